@@ -1,0 +1,3 @@
+export function chromiumPath(): string;
+export function e2ePorts(): { servicePort: number; appPort: number };
+export function e2eBuildEnv(): Record<string, string>;
