@@ -1,0 +1,177 @@
+/**
+ * The colour roles of the light and the dark scheme, as ARGB numbers (alpha in
+ * the highest byte). Each starts from its built-in value and is replaced by the
+ * start-up data's scheme. A role without a built-in value is `undefined` until the
+ * service sends one; the theme then falls back on the toolkit's own colour.
+ */
+export const colorRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'surfaceTint',
+  'surface',
+  'surfaceBright',
+  'surfaceContainer',
+  'surfaceContainerLowest',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'onSurface',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'onError',
+  'errorContainer',
+  'error',
+  'onErrorContainer',
+  'inversePrimary',
+  'tertiaryContainer',
+  'onInverseSurface',
+  'onPrimaryFixed',
+  'onPrimaryFixedVariant',
+  'onSecondaryFixed',
+  'onSecondaryFixedVariant',
+  'onTertiary',
+  'onTertiaryContainer',
+  'onTertiaryFixed',
+  'onTertiaryFixedVariant',
+  'primaryFixed',
+  'primaryFixedDim',
+  'scrim',
+  'secondaryFixed',
+  'secondaryFixedDim',
+  'shadow',
+  'surfaceContainerHigh',
+  'surfaceContainerLow',
+  'surfaceDim',
+  'tertiary',
+  'tertiaryFixed',
+  'tertiaryFixedDim',
+] as const;
+
+export type ColorRole = (typeof colorRoles)[number];
+
+/** ARGB colour, such as 0xff222b38. */
+export type Argb = number;
+
+export type ColorScheme = Record<ColorRole, Argb | undefined>;
+
+const lightDefaults: ColorScheme = {
+  primary: 0xff222b38,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xffd2f2f3,
+  onPrimaryContainer: 0xff062627,
+  secondary: 0xffff6238,
+  onSecondary: 0xffd7d8e9,
+  secondaryContainer: 0xffd7d8e9,
+  onSecondaryContainer: 0xff0b0c1d,
+  surfaceTint: 0xfff9f9f9,
+  surface: 0xffededed,
+  surfaceBright: 0xfff4fbfa,
+  surfaceContainer: 0xffededed,
+  surfaceContainerLowest: 0xfff4f3f3,
+  surfaceContainerHighest: 0xffcbcbcb,
+  inverseSurface: 0xff5f5f5f,
+  onSurface: 0xff050505,
+  onSurfaceVariant: 0xff363436,
+  outline: 0xff868586,
+  outlineVariant: 0xffe0e0e0,
+  onError: 0xff008ad8,
+  errorContainer: 0xffffe9e9,
+  error: 0xffff2626,
+  onErrorContainer: 0xff0085ff,
+  inversePrimary: undefined,
+  tertiaryContainer: undefined,
+  onInverseSurface: undefined,
+  onPrimaryFixed: undefined,
+  onPrimaryFixedVariant: undefined,
+  onSecondaryFixed: undefined,
+  onSecondaryFixedVariant: undefined,
+  onTertiary: undefined,
+  onTertiaryContainer: undefined,
+  onTertiaryFixed: undefined,
+  onTertiaryFixedVariant: undefined,
+  primaryFixed: undefined,
+  primaryFixedDim: undefined,
+  scrim: undefined,
+  secondaryFixed: undefined,
+  secondaryFixedDim: undefined,
+  shadow: undefined,
+  surfaceContainerHigh: undefined,
+  surfaceContainerLow: undefined,
+  surfaceDim: undefined,
+  tertiary: undefined,
+  tertiaryFixed: undefined,
+  tertiaryFixedDim: undefined,
+};
+
+const darkDefaults: ColorScheme = {
+  primary: 0xff222b38,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xffd2f2f3,
+  onPrimaryContainer: 0xff062627,
+  secondary: 0xffff6238,
+  onSecondary: 0xffd7d8e9,
+  secondaryContainer: 0xffd7d8e9,
+  onSecondaryContainer: 0xff0b0c1d,
+  surfaceTint: 0xfff9f9f9,
+  surface: 0xffededed,
+  surfaceBright: 0xfff4fbfa,
+  surfaceContainer: 0xffededed,
+  surfaceContainerLowest: 0xfff4f3f3,
+  surfaceContainerHighest: 0xffcbcbcb,
+  inverseSurface: 0xff5f5f5f,
+  onSurface: 0xff050505,
+  onSurfaceVariant: 0xff363436,
+  outline: 0xff868586,
+  outlineVariant: 0xffe0e0e0,
+  onError: 0xff008ad8,
+  errorContainer: 0xff00980f,
+  error: 0xffff2626,
+  onErrorContainer: 0xff0085ff,
+  inversePrimary: undefined,
+  tertiaryContainer: 0xffff2626,
+  onInverseSurface: 0xffff2626,
+  onPrimaryFixed: undefined,
+  onPrimaryFixedVariant: undefined,
+  onSecondaryFixed: undefined,
+  onSecondaryFixedVariant: undefined,
+  onTertiary: 0xffff2626,
+  onTertiaryContainer: 0xffff2626,
+  onTertiaryFixed: 0xffff2626,
+  onTertiaryFixedVariant: 0xffff2626,
+  primaryFixed: undefined,
+  primaryFixedDim: undefined,
+  scrim: 0xffff2626,
+  secondaryFixed: undefined,
+  secondaryFixedDim: 0xffff2626,
+  shadow: 0xffff2626,
+  surfaceContainerHigh: 0xffff2626,
+  surfaceContainerLow: 0xffff2626,
+  surfaceDim: 0xffff2626,
+  tertiary: 0xffff2626,
+  tertiaryFixed: 0xffff2626,
+  tertiaryFixedDim: 0xffff2626,
+};
+
+/** The app-wide colours; written by the start-up copy, read when themes are built. */
+export const appColors = {
+  light: { ...lightDefaults } as ColorScheme,
+  dark: { ...darkDefaults } as ColorScheme,
+  splashTopGradiantColor: 0xff239f40 as Argb,
+  splashBotGradiantColor: 0xff005514 as Argb,
+  splashOnPrimaryColor: 0xffffffff as Argb,
+};
+
+/** CSS reads #RRGGBBAA, so colours are always written as rgba(). */
+export function cssColor(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
