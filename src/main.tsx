@@ -1,11 +1,17 @@
 import { createRoot } from 'react-dom/client';
+import { MultiBlocProvider } from './core/bloc/bloc_provider';
+import { getBlockProvider } from './core/config/bloc_providers';
 import { setupLocator } from './locator';
 
 async function main(): Promise<void> {
   await setupLocator();
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html lacks #root');
-  createRoot(host).render(<div dir="rtl">تیواران | dazo zav</div>);
+  createRoot(host).render(
+    <MultiBlocProvider providers={getBlockProvider()}>
+      <div dir="rtl">تیواران | dazo zav</div>
+    </MultiBlocProvider>,
+  );
 }
 
 void main();

@@ -160,8 +160,8 @@ const darkDefaults: ColorScheme = {
 
 /** The app-wide colours; written by the start-up copy, read when themes are built. */
 export const appColors = {
-  light: { ...lightDefaults } as ColorScheme,
-  dark: { ...darkDefaults } as ColorScheme,
+  light: { ...lightDefaults },
+  dark: { ...darkDefaults },
   splashTopGradiantColor: 0xff239f40 as Argb,
   splashBotGradiantColor: 0xff005514 as Argb,
   splashOnPrimaryColor: 0xffffffff as Argb,

@@ -1,0 +1,18 @@
+import { lazyProvider, type LazyProvider } from '../bloc/bloc_provider';
+import { locator } from './service_locator';
+import { BottomSelectedCubit } from '../../feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { AccountInfoCubit } from '../../feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
+import { ChangeThemeCubit } from '../../feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+
+/**
+ * The app-wide state holders placed above every screen. Each provider hands out
+ * the locator's single instance, so a screen that reads a holder and code that
+ * looks it up in the locator meet the same object.
+ */
+export function getBlockProvider(): LazyProvider[] {
+  return [
+    lazyProvider(BottomSelectedCubit, () => locator.get(BottomSelectedCubit)),
+    lazyProvider(AccountInfoCubit, () => locator.get(AccountInfoCubit)),
+    lazyProvider(ChangeThemeCubit, () => locator.get(ChangeThemeCubit)),
+  ];
+}
