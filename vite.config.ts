@@ -1,6 +1,22 @@
 /// <reference types="vitest/config" />
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import packageJson from './package.json' with { type: 'json' };
+
+// Pages that only the browser tests open (e2e/pages/*.html) are built in only when
+// asked for, so that no test harness reaches the shipped app.
+function buildInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (process.env.E2E_PAGES === '1') {
+    const dir = resolve(import.meta.dirname, 'e2e/pages');
+    for (const file of readdirSync(dir)) {
+      if (file.endsWith('.html')) inputs[`e2e_${file.slice(0, -5)}`] = resolve(dir, file);
+    }
+  }
+  return inputs;
+}
 
 // Dates of the service are shown in the user's local time; the tests pin the zone
 // the app is used in so that conversions are checked against Tehran time.
@@ -9,9 +25,15 @@ process.env.TZ = 'Asia/Tehran';
 export default defineConfig({
   plugins: [react()],
   base: './',
+  define: {
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+    __APP_PACKAGE__: JSON.stringify(process.env.APP_PACKAGE_NAME ?? 'ir.dazo.shipper'),
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: { input: buildInputs() },
   },
   worker: {
     format: 'es',
