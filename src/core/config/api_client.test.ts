@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ApiClient,
+  buildRequestUrl,
+  HttpClient,
+  HttpFailure,
+  type TransportRequest,
+} from './api_client';
+import { userValues } from '../constants/app_values';
+import { jsonAnswer, textAnswer } from '../../../test/fake_http';
+
+const base = 'https://api.example.test/';
+
+describe('buildRequestUrl', () => {
+  it.each([
+    ['/logistics/freight', undefined, 'https://api.example.test/logistics/freight'],
+    ['logistics/freight', undefined, 'https://api.example.test/logistics/freight'],
+    ['auth/users/edit//42', undefined, 'https://api.example.test/auth/users/edit/42'],
+    ['a/./b/../c', undefined, 'https://api.example.test/a/c'],
+    ['https://other.test//x', undefined, 'https://other.test/x'],
+    ['list', { page: 1, q: 'a//b' }, 'https://api.example.test/list?page=1&q=a%2F%2Fb'],
+    ['list?x=1', { y: 'z' }, 'https://api.example.test/list?x=1&y=z'],
+    ['list', { gone: undefined, none: null, empty: '' }, 'https://api.example.test/list?empty='],
+  ])('%s with %j gives %s', (path, query, expected) => {
+    expect(buildRequestUrl(base, path, query)).toBe(expected);
+  });
+});
+
+function recordingClient(answer = jsonAnswer(200, { ok: true })) {
+  const seen: TransportRequest[] = [];
+  const client = new HttpClient(async (request) => {
+    seen.push(request);
+    return answer;
+  });
+  client.configure({
+    baseUrl: base,
+    headers: { 'Content-Type': 'application/json', 'Version-App': '1', Authorization: 'Bearer t' },
+    connectTimeoutMs: 20_000,
+    receiveTimeoutMs: 20_000,
+  });
+  return { client, seen };
+}
+
+describe('HttpClient', () => {
+  it('lets a request replace a common header whatever its case', async () => {
+    const { client, seen } = recordingClient();
+    await client.get('developer/place', { headers: { 'version-app': '2' } });
+    expect(seen[0]?.headers).toEqual({
+      'Content-Type': 'application/json',
+      'version-app': '2',
+      Authorization: 'Bearer t',
+    });
+  });
+
+  it('never sends the token to another origin', async () => {
+    const { client, seen } = recordingClient();
+    await client.get('https://tiles.example.test/1/2/3.png');
+    expect(Object.keys(seen[0]?.headers ?? {})).not.toContain('Authorization');
+  });
+
+  it('hands every status over as an answer and decodes by content type', async () => {
+    const json = recordingClient(jsonAnswer(500, { message: 'x' }));
+    expect(await json.client.post('a', { body: { k: 1 } })).toEqual({
+      status: 500,
+      data: { message: 'x' },
+    });
+    expect(json.seen[0]?.body).toBe('{"k":1}');
+    const text = recordingClient(textAnswer(200, '{"not":"decoded"}'));
+    expect(await text.client.get('a')).toEqual({ status: 200, data: '{"not":"decoded"}' });
+  });
+
+  it('fails a JSON answer that cannot be decoded', async () => {
+    const { client } = recordingClient({ status: 200, contentType: 'application/json', text: '{' });
+    await expect(client.get('a')).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it('uses the request time-out over the common one', async () => {
+    const { client, seen } = recordingClient();
+    await client.patch('auth/users/edit/1', { receiveTimeoutMs: 40_000 });
+    await client.get('x');
+    expect(seen.map((r) => r.timeoutMs)).toEqual([40_000, 20_000]);
+  });
+});
+
+describe('ApiClient.init', () => {
+  it('sends Authorization only once there is a token', async () => {
+    const seen: TransportRequest[] = [];
+    ApiClient.dio.useTransport(async (r) => {
+      seen.push(r);
+      return jsonAnswer(200, {});
+    });
+    try {
+      userValues.authToken = '';
+      ApiClient.init();
+      await ApiClient.dio.get('a');
+      userValues.authToken = 'secret-token';
+      ApiClient.init();
+      await ApiClient.dio.get('a');
+    } finally {
+      userValues.authToken = '';
+      ApiClient.dio.useTransport(undefined);
+    }
+    expect(seen[0]?.headers).not.toHaveProperty('Authorization');
+    expect(seen[1]?.headers).toHaveProperty('Authorization', 'Bearer secret-token');
+  });
+});
