@@ -28,6 +28,7 @@ export function e2ePorts() {
 export function e2eBuildEnv() {
   const { servicePort } = e2ePorts();
   return {
+    E2E_PAGES: '1',
     VITE_API_BASE_URL: `http://127.0.0.1:${servicePort}/`,
     VITE_CONNECTIVITY_URL: `http://localhost:${servicePort}/__probe`,
     VITE_PLACEHOLDER_IMAGE_URL: `http://localhost:${servicePort}/__placeholder.png`,

@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from './core/bloc/bloc_provider';
 import { getBlockProvider } from './core/config/bloc_providers';
+import { GetPackageInfo } from './core/utils/get_package_info';
 import { setupLocator } from './locator';
 
 async function main(): Promise<void> {
   await setupLocator();
+  await GetPackageInfo.initPackageInfo();
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html lacks #root');
   createRoot(host).render(

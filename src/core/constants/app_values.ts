@@ -44,11 +44,19 @@ export const startupSettings = {
   distanceRequest: 5,
 };
 
-/** The installed package and the device, read once at start. */
-export const deviceValues = {
+/**
+ * The package values written in at build time: what a browser reports, having no
+ * installed package to ask, and the fallback where the phone cannot tell.
+ */
+export const builtInPackage = {
   appPackageName: typeof __APP_PACKAGE__ === 'string' ? __APP_PACKAGE__ : '',
   appVersionName: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
   appBuildNumber: typeof __APP_BUILD__ === 'string' ? __APP_BUILD__ : '',
+} as const;
+
+/** The installed package and the device, read once at start. */
+export const deviceValues = {
+  ...builtInPackage,
   deviceCodeName: '',
   deviceSdkLevel: '',
   deviceBrand: '',
