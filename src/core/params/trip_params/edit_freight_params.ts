@@ -1,0 +1,47 @@
+import { userValues } from '../../constants/app_values';
+
+/** Acceptance of an operator's correction of a load. */
+export class EditFreightParams {
+  readonly tripId: string;
+  /** The accepted price in toman, written in decimal digits. */
+  readonly servicePrice: string;
+  readonly vehicleId: string;
+  readonly description: string;
+
+  constructor(values: {
+    tripId: string;
+    servicePrice: string;
+    vehicleId: string;
+    description: string;
+  }) {
+    this.tripId = values.tripId;
+    this.servicePrice = values.servicePrice;
+    this.vehicleId = values.vehicleId;
+    this.description = values.description;
+  }
+
+  /** Throws when the price does not spell a whole number: nothing may be sent then. */
+  toJson(): {
+    userId: string;
+    tripId: string;
+    servicePrice: number;
+    vehicleId: string;
+    description: string;
+  } {
+    return {
+      userId: userValues.currentUserId,
+      tripId: this.tripId,
+      servicePrice: parseWholeNumber(this.servicePrice),
+      vehicleId: this.vehicleId,
+      description: this.description,
+    };
+  }
+}
+
+function parseWholeNumber(text: string): number {
+  const trimmed = text.trim();
+  const value = /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  // Beyond the safe range the number would go out as a different price.
+  if (!Number.isSafeInteger(value)) throw new Error('servicePrice is not a whole number');
+  return value;
+}

@@ -1,0 +1,17 @@
+/** A city of the service's place catalogue; every value is a text. */
+export interface CityItem {
+  readonly id: string;
+  /** The city. */
+  readonly title: string;
+  /** Its province. */
+  readonly parentTitle: string;
+  /** The city's point in decimal degrees, as text. */
+  readonly centerLat: string;
+  readonly centerLng: string;
+}
+
+export interface CityEntity {
+  readonly data: readonly CityItem[];
+  readonly message: readonly unknown[];
+  readonly count: number;
+}
