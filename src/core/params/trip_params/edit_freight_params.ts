@@ -1,33 +1,20 @@
 import { userValues } from '../../constants/app_values';
+import type { ParamFields } from './param_fields';
 
 /** Acceptance of an operator's correction of a load. */
 export class EditFreightParams {
-  readonly tripId: string;
+  readonly tripId!: string;
   /** The accepted price in toman, written in decimal digits. */
-  readonly servicePrice: string;
-  readonly vehicleId: string;
-  readonly description: string;
+  readonly servicePrice!: string;
+  readonly vehicleId!: string;
+  readonly description!: string;
 
-  constructor(values: {
-    tripId: string;
-    servicePrice: string;
-    vehicleId: string;
-    description: string;
-  }) {
-    this.tripId = values.tripId;
-    this.servicePrice = values.servicePrice;
-    this.vehicleId = values.vehicleId;
-    this.description = values.description;
+  constructor(values: ParamFields<EditFreightParams>) {
+    Object.assign(this, values);
   }
 
   /** Throws when the price does not spell a whole number: nothing may be sent then. */
-  toJson(): {
-    userId: string;
-    tripId: string;
-    servicePrice: number;
-    vehicleId: string;
-    description: string;
-  } {
+  toJson() {
     return {
       userId: userValues.currentUserId,
       tripId: this.tripId,

@@ -1,46 +1,24 @@
 import { deviceValues, fixedValues } from '../../constants/app_values';
 import { serviceType } from '../../constants/constants_values';
+import type { ParamFields } from './param_fields';
 
 /** The rating of a finished trip's driver. */
 export class FeedBackParams {
   /** The load's id. */
-  readonly referenceId: string;
+  readonly referenceId!: string;
   /** The driver's id. */
-  readonly ratedId: string;
+  readonly ratedId!: string;
   /** The driver's name. */
-  readonly ratedName: string;
-  readonly description: string;
-  readonly rateNumber: number;
-  readonly rateOption: readonly string[];
+  readonly ratedName!: string;
+  readonly description!: string;
+  readonly rateNumber!: number;
+  readonly rateOption!: readonly string[];
 
-  constructor(values: {
-    referenceId: string;
-    ratedId: string;
-    ratedName: string;
-    description: string;
-    rateNumber: number;
-    rateOption: readonly string[];
-  }) {
-    this.referenceId = values.referenceId;
-    this.ratedId = values.ratedId;
-    this.ratedName = values.ratedName;
-    this.description = values.description;
-    this.rateNumber = values.rateNumber;
-    this.rateOption = [...values.rateOption];
+  constructor(values: ParamFields<FeedBackParams>) {
+    Object.assign(this, values);
   }
 
-  toJson(): {
-    service: string;
-    applicationName: string;
-    ratedId: string;
-    ratedName: string;
-    rateNumber: number;
-    description: string;
-    referenceId: string;
-    referenceType: string;
-    serviceType: string;
-    rateOption: string[];
-  } {
+  toJson() {
     return {
       service: fixedValues.feedbackService,
       applicationName: deviceValues.appPackageName,

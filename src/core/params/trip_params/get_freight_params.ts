@@ -1,12 +1,14 @@
+import type { ParamFields } from './param_fields';
+
 /** Which freight list to fetch: "active", "archive" or "cancel". */
 export class GetFreightParams {
-  readonly statusType: string;
+  readonly statusType!: string;
 
-  constructor(values: { statusType: string }) {
-    this.statusType = values.statusType;
+  constructor(values: ParamFields<GetFreightParams>) {
+    Object.assign(this, values);
   }
 
-  toJson(): { statusType: string } {
+  toJson() {
     return { statusType: this.statusType };
   }
 }

@@ -1,16 +1,16 @@
 import { realNumberText } from '../../utils/json_reader';
+import type { ParamFields } from './param_fields';
 
 /** A point to turn into a street address. */
 export class GetReverseAddressParams {
-  readonly lat: number;
-  readonly lng: number;
+  readonly lat!: number;
+  readonly lng!: number;
 
-  constructor(values: { lat: number; lng: number }) {
-    this.lat = values.lat;
-    this.lng = values.lng;
+  constructor(values: ParamFields<GetReverseAddressParams>) {
+    Object.assign(this, values);
   }
 
-  toJson(): { lat: string; lng: string } {
+  toJson() {
     return { lat: realNumberText(this.lat), lng: realNumberText(this.lng) };
   }
 }

@@ -1,15 +1,16 @@
+import type { ParamFields } from './param_fields';
+
 /** Confirms the driver who answered a load. */
 export class VerifyFreightParams {
   /** The driver's id. */
-  readonly userId: string;
-  readonly tripId: string;
+  readonly userId!: string;
+  readonly tripId!: string;
 
-  constructor(values: { userId: string; tripId: string }) {
-    this.userId = values.userId;
-    this.tripId = values.tripId;
+  constructor(values: ParamFields<VerifyFreightParams>) {
+    Object.assign(this, values);
   }
 
-  toJson(): { userId: string; tripId: string } {
+  toJson() {
     return { userId: this.userId, tripId: this.tripId };
   }
 }

@@ -9,6 +9,7 @@ import type {
   FreightEntity,
   FreightItem,
   FreightLoadInfo,
+  ListEnvelope,
   LocationDetails,
   ServiceInfo,
   StatusChangeBy,
@@ -40,10 +41,7 @@ function nested<T>(json: Json, key: string, read: Reader<T>): T | undefined {
  * element by element, "message" any list (its elements kept as they came) and
  * "count", each with its default.
  */
-export function readEnvelope<T>(
-  json: Json,
-  read: Reader<T>,
-): { data: T[]; message: unknown[]; count: number } {
+export function readEnvelope<T>(json: Json, read: Reader<T>): ListEnvelope<T> {
   return {
     data: listOf(json, 'data', read),
     message: json.list('message', (item) => item),

@@ -1,3 +1,5 @@
+import type { ListEnvelope } from './freight_entity';
+
 /** A city of the service's place catalogue; every value is a text. */
 export interface CityItem {
   readonly id: string;
@@ -10,8 +12,4 @@ export interface CityItem {
   readonly centerLng: string;
 }
 
-export interface CityEntity {
-  readonly data: readonly CityItem[];
-  readonly message: readonly unknown[];
-  readonly count: number;
-}
+export type CityEntity = ListEnvelope<CityItem>;

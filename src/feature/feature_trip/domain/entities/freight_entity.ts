@@ -3,13 +3,15 @@
 // A field the answer left out (or sent as null) is undefined unless a default is
 // named beside it. Dates stay the service's ISO-8601 texts.
 
-/** The freight list envelope. */
-export interface FreightEntity {
-  readonly data: readonly FreightItem[];
+/** The envelope that the freight and catalogue lists arrive in. */
+export interface ListEnvelope<T> {
+  readonly data: readonly T[];
   /** Texts from the service, kept as they came. */
   readonly message: readonly unknown[];
   readonly count: number;
 }
+
+export type FreightEntity = ListEnvelope<FreightItem>;
 
 export interface FreightItem {
   /** Cards show "#" and the part after its last "-". */

@@ -1,3 +1,5 @@
+import type { ListEnvelope } from './freight_entity';
+
 /**
  * One entry of a vehicle catalogue: a vehicle type, a loader type of one vehicle
  * type, or a cargo type. Each text is "" when the service gives none.
@@ -9,8 +11,4 @@ export interface VehicleTypeItem {
   readonly pic: string;
 }
 
-export interface VehicleTypeEntity {
-  readonly data: readonly VehicleTypeItem[];
-  readonly message: readonly unknown[];
-  readonly count: number;
-}
+export type VehicleTypeEntity = ListEnvelope<VehicleTypeItem>;

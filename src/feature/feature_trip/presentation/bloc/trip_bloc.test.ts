@@ -10,16 +10,10 @@ import { CityParams } from '../../../../core/params/trip_params/city_params';
 import { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
 import { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
-import {
-  CargoTypeParams,
-  FreightLoadParams,
-  LocationDetailsParams,
-  LocationParams,
-  SendFreightParams,
-} from '../../../../core/params/trip_params/send_freight_params';
 import { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
 import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import { noParams, type UseCase } from '../../../../core/usecase/use_case';
+import { AddTripCubit } from './cubit/add_trip_cubit';
 import { TripBloc, type TripUseCases } from './trip_bloc';
 import {
   ChangeStatusTripEvent,
@@ -106,36 +100,26 @@ const list = (...ids: string[]) => ({
 });
 const done = { status: true, message: ['ok'], statusCode: 200 };
 
-const newLoad = new SendFreightParams({
-  calculate: false,
-  userId: 'u',
-  from: 'application',
-  description: '',
-  origin: new LocationDetailsParams({
-    cityId: '',
-    title: '',
-    location: new LocationParams({ type: 'Point', coordinates: [0, 0] }),
-    address: '',
-  }),
-  destination: undefined,
-  loadInfo: new FreightLoadParams({
-    cargoType: new CargoTypeParams({ id: '', title: '' }),
-    weight: 0,
-    isHazardous: false,
-    isReturnLoad: false,
-    isUrgent: false,
-    isNegotiable: false,
-    initialAmount: 0,
-    description: '',
-  }),
-  loadingTime: '',
-  loadingDate: 0,
-  serviceId: '',
-  anotherMobile: '',
-  vehicleId: '',
-});
+const newLoad = new AddTripCubit().toParams('u');
 const cityQuery = new CityParams({ title: '' });
 const featured = new CityParams({ title: '', isFeatured: true });
+const cancel = new ChangeFreightStatusParams({ tripId: 'FR-1' });
+const verify = new VerifyFreightParams({ userId: 'd', tripId: 'FR-1' });
+const rate = new FeedBackParams({
+  referenceId: 'FR-1',
+  ratedId: 'd',
+  ratedName: 'n',
+  description: '',
+  rateNumber: 3,
+  rateOption: [],
+});
+const edit = new EditFreightParams({
+  tripId: 'FR-1',
+  servicePrice: '1',
+  vehicleId: 'v',
+  description: '',
+});
+const active = new GetFreightParams({ statusType: 'active' });
 
 // event, its slot, its use case, what the use case is given, the answer's data
 const operations: [string, TripEvent, TripSlot, keyof Fakes, unknown, unknown][] = [
@@ -160,60 +144,42 @@ const operations: [string, TripEvent, TripSlot, keyof Fakes, unknown, unknown][]
   ],
   [
     'ChangeStatusTripEvent',
-    ChangeStatusTripEvent(new ChangeFreightStatusParams({ tripId: 'FR-1' })),
+    ChangeStatusTripEvent(cancel),
     'newChangeStatusTripStatus',
     'changeStatusUseCase',
-    new ChangeFreightStatusParams({ tripId: 'FR-1' }),
+    cancel,
     done,
   ],
   [
     'VerifyFreightEvent',
-    VerifyFreightEvent(new VerifyFreightParams({ userId: 'd', tripId: 'FR-1' })),
+    VerifyFreightEvent(verify),
     'newVerifyFreightStatus',
     'verifyFreightUseCase',
-    new VerifyFreightParams({ userId: 'd', tripId: 'FR-1' }),
+    verify,
     done,
   ],
   [
     'SetRateTripEvent',
-    SetRateTripEvent(
-      new FeedBackParams({
-        referenceId: 'FR-1',
-        ratedId: 'd',
-        ratedName: 'n',
-        description: '',
-        rateNumber: 3,
-        rateOption: [],
-      }),
-    ),
+    SetRateTripEvent(rate),
     'newSetRateTripStatus',
     'setRateTripUseCase',
-    new FeedBackParams({
-      referenceId: 'FR-1',
-      ratedId: 'd',
-      ratedName: 'n',
-      description: '',
-      rateNumber: 3,
-      rateOption: [],
-    }),
+    rate,
     done,
   ],
   [
     'EditFreightEvent',
-    EditFreightEvent(
-      new EditFreightParams({ tripId: 'FR-1', servicePrice: '1', vehicleId: 'v', description: '' }),
-    ),
+    EditFreightEvent(edit),
     'newEditFreightStatus',
     'editFreightUseCase',
-    new EditFreightParams({ tripId: 'FR-1', servicePrice: '1', vehicleId: 'v', description: '' }),
+    edit,
     list('FR-1'),
   ],
   [
     'GetFreightListEvent',
-    GetFreightListEvent(new GetFreightParams({ statusType: 'active' })),
+    GetFreightListEvent(active),
     'newActiveFreightStatus',
     'getFreightListUseCase',
-    new GetFreightParams({ statusType: 'active' }),
+    active,
     list('FR-1'),
   ],
   [
@@ -279,7 +245,7 @@ describe('TripBloc', () => {
 
   it('fills the cancelled list while the active one is still loading, each with its answer', async () => {
     const { bloc, useCases } = build();
-    bloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'active' })));
+    bloc.add(GetFreightListEvent(active));
     bloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'cancel' })));
     useCases.getFreightListUseCase.answer(1, DataSuccess(list('FR-9')));
     await flush();
@@ -349,7 +315,7 @@ describe('TripBloc skip rules', () => {
     ['an empty service catalogue', ServiceEvent(), 'serviceUseCase', 'newServiceStatus', list()],
     [
       'the freight list',
-      GetFreightListEvent(new GetFreightParams({ statusType: 'active' })),
+      GetFreightListEvent(active),
       'getFreightListUseCase',
       'newActiveFreightStatus',
       list('FR-1'),
@@ -413,7 +379,6 @@ describe('TripBloc newest request wins', () => {
   ])('applies only the newest list when %s', async (_name, order) => {
     const { bloc, useCases } = build();
     const statuses = record(bloc, 'newActiveFreightStatus');
-    const active = new GetFreightParams({ statusType: 'active' });
     bloc.add(GetFreightListEvent(active));
     bloc.add(GetFreightListEvent(active));
     const answers = [list('old'), list('new')];
@@ -471,7 +436,7 @@ describe('TripBloc.reset', () => {
     bloc.add(LoadEvent());
     useCases.loadUseCase.answerLast(DataSuccess(list('cargo')));
     await flush();
-    bloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'active' })));
+    bloc.add(GetFreightListEvent(active));
 
     bloc.reset();
     useCases.getFreightListUseCase.answerLast(DataSuccess(list('previous account')));

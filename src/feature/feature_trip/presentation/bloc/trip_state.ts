@@ -12,59 +12,28 @@ import { ServiceInitial, type ServiceStatus } from './status/service_status';
 import { SetRateTripInitial, type SetRateTripStatus } from './status/set_rate_trip_status';
 import { VehicleInitial, type VehicleStatus } from './status/vehicle_status';
 import { VehicleTypeInitial, type VehicleTypeStatus } from './status/vehicle_type_status';
+import { givenFields, type StateUpdate } from './given_fields';
 import { VerifyFreightInitial, type VerifyFreightStatus } from './status/verify_freight_status';
 
-export interface TripSlots {
-  readonly newCityListStatus: CityListStatus;
-  readonly newCityFeatureStatus: CityFeatureStatus;
-  readonly newVehicleTypeStatus: VehicleTypeStatus;
-  readonly newVehicleStatus: VehicleStatus;
-  readonly newLoadStatus: LoadStatus;
-  readonly newServiceStatus: ServiceStatus;
-  readonly newSendFreightStatus: SendFreightStatus;
-  readonly newChangeStatusTripStatus: ChangeStatusTripStatus;
-  readonly newVerifyFreightStatus: VerifyFreightStatus;
-  readonly newSetRateTripStatus: SetRateTripStatus;
-  readonly newEditFreightStatus: EditFreightStatus;
-  readonly newActiveFreightStatus: FreightListStatus;
-  readonly newArchiveFreightStatus: FreightListStatus;
-  readonly newCanceledFreightStatus: FreightListStatus;
-}
-
-export type TripSlot = keyof TripSlots;
-
 /** One status per freight operation and per freight list. */
-export class TripState implements TripSlots {
-  readonly newCityListStatus: CityListStatus;
-  readonly newCityFeatureStatus: CityFeatureStatus;
-  readonly newVehicleTypeStatus: VehicleTypeStatus;
-  readonly newVehicleStatus: VehicleStatus;
-  readonly newLoadStatus: LoadStatus;
-  readonly newServiceStatus: ServiceStatus;
-  readonly newSendFreightStatus: SendFreightStatus;
-  readonly newChangeStatusTripStatus: ChangeStatusTripStatus;
-  readonly newVerifyFreightStatus: VerifyFreightStatus;
-  readonly newSetRateTripStatus: SetRateTripStatus;
-  readonly newEditFreightStatus: EditFreightStatus;
-  readonly newActiveFreightStatus: FreightListStatus;
-  readonly newArchiveFreightStatus: FreightListStatus;
-  readonly newCanceledFreightStatus: FreightListStatus;
+export class TripState {
+  readonly newCityListStatus!: CityListStatus;
+  readonly newCityFeatureStatus!: CityFeatureStatus;
+  readonly newVehicleTypeStatus!: VehicleTypeStatus;
+  readonly newVehicleStatus!: VehicleStatus;
+  readonly newLoadStatus!: LoadStatus;
+  readonly newServiceStatus!: ServiceStatus;
+  readonly newSendFreightStatus!: SendFreightStatus;
+  readonly newChangeStatusTripStatus!: ChangeStatusTripStatus;
+  readonly newVerifyFreightStatus!: VerifyFreightStatus;
+  readonly newSetRateTripStatus!: SetRateTripStatus;
+  readonly newEditFreightStatus!: EditFreightStatus;
+  readonly newActiveFreightStatus!: FreightListStatus;
+  readonly newArchiveFreightStatus!: FreightListStatus;
+  readonly newCanceledFreightStatus!: FreightListStatus;
 
   constructor(slots: TripSlots) {
-    this.newCityListStatus = slots.newCityListStatus;
-    this.newCityFeatureStatus = slots.newCityFeatureStatus;
-    this.newVehicleTypeStatus = slots.newVehicleTypeStatus;
-    this.newVehicleStatus = slots.newVehicleStatus;
-    this.newLoadStatus = slots.newLoadStatus;
-    this.newServiceStatus = slots.newServiceStatus;
-    this.newSendFreightStatus = slots.newSendFreightStatus;
-    this.newChangeStatusTripStatus = slots.newChangeStatusTripStatus;
-    this.newVerifyFreightStatus = slots.newVerifyFreightStatus;
-    this.newSetRateTripStatus = slots.newSetRateTripStatus;
-    this.newEditFreightStatus = slots.newEditFreightStatus;
-    this.newActiveFreightStatus = slots.newActiveFreightStatus;
-    this.newArchiveFreightStatus = slots.newArchiveFreightStatus;
-    this.newCanceledFreightStatus = slots.newCanceledFreightStatus;
+    Object.assign(this, slots);
   }
 
   static initial(): TripState {
@@ -91,23 +60,10 @@ export class TripState implements TripSlots {
    * is never set back to nothing. Untouched slots keep their very object, which
    * is what the screens' listeners compare.
    */
-  copyWith(slots: { readonly [K in TripSlot]?: TripSlots[K] | null }): TripState {
-    const pick = <K extends TripSlot>(slot: K): TripSlots[K] => slots[slot] ?? this[slot];
-    return new TripState({
-      newCityListStatus: pick('newCityListStatus'),
-      newCityFeatureStatus: pick('newCityFeatureStatus'),
-      newVehicleTypeStatus: pick('newVehicleTypeStatus'),
-      newVehicleStatus: pick('newVehicleStatus'),
-      newLoadStatus: pick('newLoadStatus'),
-      newServiceStatus: pick('newServiceStatus'),
-      newSendFreightStatus: pick('newSendFreightStatus'),
-      newChangeStatusTripStatus: pick('newChangeStatusTripStatus'),
-      newVerifyFreightStatus: pick('newVerifyFreightStatus'),
-      newSetRateTripStatus: pick('newSetRateTripStatus'),
-      newEditFreightStatus: pick('newEditFreightStatus'),
-      newActiveFreightStatus: pick('newActiveFreightStatus'),
-      newArchiveFreightStatus: pick('newArchiveFreightStatus'),
-      newCanceledFreightStatus: pick('newCanceledFreightStatus'),
-    });
+  copyWith(slots: StateUpdate<TripSlots>): TripState {
+    return new TripState({ ...this, ...givenFields(slots) });
   }
 }
+
+export type TripSlot = Exclude<keyof TripState, 'copyWith'>;
+export type TripSlots = Pick<TripState, TripSlot>;

@@ -7,54 +7,10 @@ import {
   SendFreightParams,
 } from '../../../../../core/params/trip_params/send_freight_params';
 import type { CityItem } from '../../../domain/entities/city_entity';
+import { givenFields, type StateUpdate } from '../given_fields';
 
 /** Latitude, then longitude. */
 export type Coordinates = readonly [number, number];
-
-export interface AddTripFields {
-  /** "internal", "public" or "combined"; not sent. */
-  readonly registrationType: string;
-  readonly originCity: CityItem | undefined;
-  readonly originId: string | undefined;
-  readonly originName: string | undefined;
-  readonly originCoordinates: Coordinates | undefined;
-  readonly originAddress: string;
-  readonly destinationCity: CityItem | undefined;
-  readonly destinationId: string | undefined;
-  readonly destinationName: string | undefined;
-  readonly destinationCoordinates: Coordinates | undefined;
-  readonly destinationAddress: string;
-  readonly cargoType: string | undefined;
-  readonly packagingType: string | undefined;
-  readonly weightText: string | undefined;
-  readonly quantityText: string | undefined;
-  /** The cargo type's id. */
-  readonly loadId: string | undefined;
-  readonly loadName: string | undefined;
-  /** Tons. */
-  readonly weight: number;
-  readonly isHazardous: boolean;
-  readonly isNegotiable: boolean;
-  /** The proposed price in toman. */
-  readonly initialAmount: number;
-  readonly loadDescription: string;
-  /** The loading day in milliseconds since the epoch. */
-  readonly loadingTime: number;
-  /** The loading window's label. */
-  readonly loadingTimeRange: string | undefined;
-  readonly unloadingTime: number | undefined;
-  readonly unloadingDate: string | undefined;
-  readonly unloadingTimeRange: string | undefined;
-  readonly serviceId: string | undefined;
-  readonly serviceTitle: string | undefined;
-  /** The loader type chosen. */
-  readonly vehicleId: string | undefined;
-  readonly vehicleName: string | undefined;
-  readonly vehicleTypeId: string | undefined;
-  readonly vehicleTypeName: string | undefined;
-  /** The loading day's label as the wizard shows it. */
-  readonly date: string | undefined;
-}
 
 const initialFields: AddTripFields = {
   registrationType: 'public',
@@ -93,10 +49,9 @@ const initialFields: AddTripFields = {
   date: undefined,
 };
 
-export type AddTripUpdate = { readonly [K in keyof AddTripFields]?: AddTripFields[K] | null };
-
 /** The load being registered, as the wizard pages wrote it. */
-export class AddTripState implements AddTripFields {
+export class AddTripState {
+  /** "internal", "public" or "combined"; not sent. */
   readonly registrationType!: string;
   readonly originCity!: CityItem | undefined;
   readonly originId!: string | undefined;
@@ -112,38 +67,44 @@ export class AddTripState implements AddTripFields {
   readonly packagingType!: string | undefined;
   readonly weightText!: string | undefined;
   readonly quantityText!: string | undefined;
+  /** The cargo type's id. */
   readonly loadId!: string | undefined;
   readonly loadName!: string | undefined;
+  /** Tons. */
   readonly weight!: number;
   readonly isHazardous!: boolean;
   readonly isNegotiable!: boolean;
+  /** The proposed price in toman. */
   readonly initialAmount!: number;
   readonly loadDescription!: string;
+  /** The loading day in milliseconds since the epoch. */
   readonly loadingTime!: number;
+  /** The loading window's label. */
   readonly loadingTimeRange!: string | undefined;
   readonly unloadingTime!: number | undefined;
   readonly unloadingDate!: string | undefined;
   readonly unloadingTimeRange!: string | undefined;
   readonly serviceId!: string | undefined;
   readonly serviceTitle!: string | undefined;
+  /** The loader type chosen. */
   readonly vehicleId!: string | undefined;
   readonly vehicleName!: string | undefined;
   readonly vehicleTypeId!: string | undefined;
   readonly vehicleTypeName!: string | undefined;
+  /** The loading day's label as the wizard shows it. */
   readonly date!: string | undefined;
 
   constructor(fields: AddTripFields = initialFields) {
-    Object.assign(this, initialFields, fields);
+    Object.assign(this, fields);
   }
 
   /** Replaces the fields given; an absent or null one keeps its value. */
-  copyWith(update: AddTripUpdate): AddTripState {
-    const given = Object.entries(update).filter(
-      ([, value]) => value !== undefined && value !== null,
-    );
-    return new AddTripState({ ...this, ...Object.fromEntries(given) });
+  copyWith(update: StateUpdate<AddTripFields>): AddTripState {
+    return new AddTripState({ ...this, ...givenFields(update) });
   }
 }
+
+export type AddTripFields = Pick<AddTripState, Exclude<keyof AddTripState, 'copyWith'>>;
 
 /** The route step's values; each is written as given, absent ones included. */
 export interface Step1Route {
