@@ -3,6 +3,8 @@ import { locator } from './service_locator';
 import { BottomSelectedCubit } from '../../feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import { AccountInfoCubit } from '../../feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from '../../feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { AddTripCubit } from '../../feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
+import { TripBloc } from '../../feature/feature_trip/presentation/bloc/trip_bloc';
 
 /**
  * The app-wide state holders placed above every screen. Each provider hands out
@@ -13,6 +15,8 @@ export function getBlockProvider(): LazyProvider[] {
   return [
     lazyProvider(BottomSelectedCubit, () => locator.get(BottomSelectedCubit)),
     lazyProvider(AccountInfoCubit, () => locator.get(AccountInfoCubit)),
+    lazyProvider(AddTripCubit, () => locator.get(AddTripCubit)),
     lazyProvider(ChangeThemeCubit, () => locator.get(ChangeThemeCubit)),
+    lazyProvider(TripBloc, () => locator.get(TripBloc)),
   ];
 }

@@ -1,0 +1,14 @@
+import type { ParamFields } from './param_fields';
+
+/** Which freight list to fetch: "active", "archive" or "cancel". */
+export class GetFreightParams {
+  readonly statusType!: string;
+
+  constructor(values: ParamFields<GetFreightParams>) {
+    Object.assign(this, values);
+  }
+
+  toJson() {
+    return { statusType: this.statusType };
+  }
+}

@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
+import { ApiClient, type HttpMethod } from '../../../../core/config/api_client';
+import { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
+import { CityParams } from '../../../../core/params/trip_params/city_params';
+import { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
+import { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
+import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
+import {
+  CargoTypeParams,
+  FreightLoadParams,
+  LocationDetailsParams,
+  LocationParams,
+  SendFreightParams,
+} from '../../../../core/params/trip_params/send_freight_params';
+import { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { ApiProviderFeatureTrip } from '../data_source/api_provider_feature_trip';
+import { TripRepositoryImpl } from './trip_repository_impl';
+
+const repository = () => new TripRepositoryImpl(new ApiProviderFeatureTrip(ApiClient.dio));
+
+const origin = new LocationDetailsParams({
+  cityId: 'c-1',
+  title: 'تهران، تهران',
+  location: new LocationParams({ type: 'Point', coordinates: [35.7, 51.4] }),
+  address: 'خیابان آزادی',
+});
+const newLoad = new SendFreightParams({
+  calculate: false,
+  userId: 'u-17',
+  from: 'application',
+  description: '',
+  origin,
+  destination: undefined,
+  loadInfo: new FreightLoadParams({
+    cargoType: new CargoTypeParams({ id: '', title: 'سیمان - کیسه' }),
+    weight: 5,
+    isHazardous: false,
+    isReturnLoad: false,
+    isUrgent: false,
+    isNegotiable: true,
+    initialAmount: 1500000,
+    description: '',
+  }),
+  loadingTime: '08:00 الی 12:00',
+  loadingDate: 1729931400000,
+  serviceId: 'svc-1',
+  anotherMobile: '',
+  vehicleId: 'veh-9',
+});
+const rating = new FeedBackParams({
+  referenceId: 'FR-7',
+  ratedId: 'd-1',
+  ratedName: 'علی',
+  description: '',
+  rateNumber: 4,
+  rateOption: [],
+});
+const correction = new EditFreightParams({
+  tripId: 'FR-1',
+  servicePrice: '17000000',
+  vehicleId: 'veh-4',
+  description: '',
+});
+
+const message = { status: true, message: ['ثبت شد'], statusCode: 201 };
+const freightList = { data: [{ id: 'FR-1', lastStatus: 0 }], message: [], count: 1 };
+const catalogue = { data: [{ id: 'vt-1', title: 'تریلی', pic: 'p.png' }], count: 1 };
+
+type Run = (repo: TripRepositoryImpl) => Promise<DataState<unknown>>;
+
+// operation name, verb, path, call, answer body, what the call reads from it
+const operations: [string, HttpMethod, string, Run, unknown, unknown][] = [
+  [
+    'getCity',
+    'GET',
+    'developer/place',
+    (r) => r.getCity(new CityParams({ title: '' })),
+    { data: [{ id: 5, title: 'یزد' }] },
+    { data: [{ id: '5', title: 'یزد', parentTitle: '', centerLat: '0.0', centerLng: '0.0' }] },
+  ],
+  [
+    'getFreightList',
+    'GET',
+    'logistics/freight',
+    (r) => r.getFreightList(new GetFreightParams({ statusType: 'active' })),
+    freightList,
+    { count: 1, data: [{ id: 'FR-1', lastStatus: 0 }] },
+  ],
+  [
+    'editFreight',
+    'POST',
+    'logistics/freight/edit',
+    (r) => r.editFreight(correction),
+    freightList,
+    { count: 1 },
+  ],
+  ['setRateTrip', 'POST', 'comment/rate/', (r) => r.setRateTrip(rating), message, message],
+  [
+    'verifyFreight',
+    'POST',
+    'logistics/freight/verify',
+    (r) => r.verifyFreight(new VerifyFreightParams({ userId: 'd-5', tripId: 'FR-1' })),
+    message,
+    message,
+  ],
+  [
+    'changeStatus',
+    'POST',
+    'logistics/freight/change-status',
+    (r) => r.changeStatus(new ChangeFreightStatusParams({ tripId: 'FR-1', description: 'x' })),
+    message,
+    message,
+  ],
+  ['sendFreight', 'POST', 'logistics/freight', (r) => r.sendFreight(newLoad), message, message],
+  [
+    'getService',
+    'GET',
+    'logistics/service',
+    (r) => r.getService(),
+    { data: [{ id: 's-1', title: 'بین شهری' }] },
+    { data: [{ id: 's-1', title: 'بین شهری' }] },
+  ],
+  ['getLoad', 'GET', 'logistics/load', (r) => r.getLoad(), catalogue, catalogue],
+  ['getVehicle', 'GET', 'logistics/vehicle', (r) => r.getVehicle('vt-1'), catalogue, catalogue],
+  [
+    'getVehicleType',
+    'GET',
+    'logistics/vehicleType',
+    (r) => r.getVehicleType(),
+    catalogue,
+    catalogue,
+  ],
+];
+
+describe('TripRepositoryImpl', () => {
+  it.each(operations)('%s reads its answer', async (_name, method, path, run, body, data) => {
+    const wire = installFakeWire().on(method, path, jsonAnswer(200, body));
+    const result = await run(repository());
+    expect(result).toMatchObject({ kind: 'success', data });
+    expect(wire.reports).toEqual([]);
+  });
+
+  it.each(operations)(
+    '%s reports a failed answer once under its own name',
+    async (name, method, path, run) => {
+      const wire = installFakeWire()
+        .on(method, path, jsonAnswer(404, { message: ['not here'] }))
+        .acceptReports();
+      expect(await run(repository())).toEqual({
+        kind: 'failed',
+        error: ['آیتم مورد نظر یافت نشد'],
+      });
+      expect(wire.reports).toEqual([
+        expect.objectContaining({
+          apiName: name,
+          errorNumber: '404',
+          errorDescription: 'not here',
+        }),
+      ]);
+    },
+  );
+
+  it.each(operations)(
+    '%s turns an answer of the wrong shape into the processing failure',
+    async (name, method, path, run) => {
+      const wire = installFakeWire()
+        .on(method, path, jsonAnswer(200, { data: 'not a list', status: 'yes' }))
+        .acceptReports();
+      expect(await run(repository())).toEqual({ kind: 'failed', error: ['خطا در پردازش اطلاعات'] });
+      expect(wire.reports).toEqual([expect.objectContaining({ apiName: name, errorNumber: '0' })]);
+    },
+  );
+
+  it('posts the new load as its body says', async () => {
+    const wire = installFakeWire().on('POST', 'logistics/freight', jsonAnswer(201, message));
+    await repository().sendFreight(newLoad);
+    expect(JSON.stringify(wire.calls[0]?.json)).toBe(JSON.stringify(newLoad.toJson()));
+  });
+
+  it('sends nothing for a correction whose price is no number, and reports it', async () => {
+    const wire = installFakeWire().acceptReports();
+    const result = await repository().editFreight(
+      new EditFreightParams({ tripId: 'FR-1', servicePrice: '', vehicleId: '', description: '' }),
+    );
+    expect(result).toEqual({ kind: 'failed', error: ['خطا در پردازش اطلاعات'] });
+    expect(wire.calls).toEqual([]);
+    expect(wire.reports).toEqual([
+      expect.objectContaining({ apiName: 'editFreight', errorNumber: '0' }),
+    ]);
+  });
+
+  it('reads a 2xx answer that is not JSON as a processing failure', async () => {
+    installFakeWire().on('GET', 'logistics/load', textAnswer(200, '<html></html>')).acceptReports();
+    expect(await repository().getLoad()).toEqual({
+      kind: 'failed',
+      error: ['خطا در پردازش اطلاعات'],
+    });
+  });
+});

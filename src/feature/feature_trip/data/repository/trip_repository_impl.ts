@@ -1,0 +1,117 @@
+import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
+import { MessageSuccessModel } from '../../../../core/model/model/message_success_model';
+import type { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
+import type { CityParams } from '../../../../core/params/trip_params/city_params';
+import type { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
+import type { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
+import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
+import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
+import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
+import type { CityEntity } from '../../domain/entities/city_entity';
+import type { FreightEntity } from '../../domain/entities/freight_entity';
+import type { ServiceEntity } from '../../domain/entities/service_entity';
+import type { VehicleTypeEntity } from '../../domain/entities/vehicle_type_entity';
+import { TripRepository } from '../../domain/repository/trip_repository';
+import type { ApiProviderFeatureTrip } from '../data_source/api_provider_feature_trip';
+import { CityModel } from '../models/city_model';
+import { FreightModel } from '../models/freight_model';
+import { ServiceModel } from '../models/service_model';
+import { VehicleTypeModel } from '../models/vehicle_type_model';
+
+const readMessage = (data: unknown): MessageSuccessEntity => MessageSuccessModel.fromJson(data);
+
+export class TripRepositoryImpl extends TripRepository {
+  constructor(private readonly api: ApiProviderFeatureTrip) {
+    super();
+  }
+
+  getCity(params: CityParams): Promise<DataState<CityEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getCityApi(params),
+      'getCity',
+      CityModel.fromJson,
+    );
+  }
+
+  getFreightList(params: GetFreightParams): Promise<DataState<FreightEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getFreightList(params),
+      'getFreightList',
+      FreightModel.fromJson,
+    );
+  }
+
+  editFreight(params: EditFreightParams): Promise<DataState<FreightEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.editFreight(params),
+      'editFreight',
+      FreightModel.fromJson,
+    );
+  }
+
+  setRateTrip(params: FeedBackParams): Promise<DataState<MessageSuccessEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.setRateTripRequestApi(params),
+      'setRateTrip',
+      readMessage,
+    );
+  }
+
+  verifyFreight(params: VerifyFreightParams): Promise<DataState<MessageSuccessEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.verifyFreight(params),
+      'verifyFreight',
+      readMessage,
+    );
+  }
+
+  changeStatus(params: ChangeFreightStatusParams): Promise<DataState<MessageSuccessEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.changeStatus(params),
+      'changeStatus',
+      readMessage,
+    );
+  }
+
+  sendFreight(params: SendFreightParams): Promise<DataState<MessageSuccessEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.sendFreight(params),
+      'sendFreight',
+      readMessage,
+    );
+  }
+
+  getService(): Promise<DataState<ServiceEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getService(),
+      'getService',
+      ServiceModel.fromJson,
+    );
+  }
+
+  getLoad(): Promise<DataState<VehicleTypeEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getLoad(),
+      'getLoad',
+      VehicleTypeModel.fromJson,
+    );
+  }
+
+  getVehicle(vehicleTypeId: string): Promise<DataState<VehicleTypeEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getVehicle(vehicleTypeId),
+      'getVehicle',
+      VehicleTypeModel.fromJson,
+    );
+  }
+
+  getVehicleType(): Promise<DataState<VehicleTypeEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.getVehicleType(),
+      'getVehicleType',
+      VehicleTypeModel.fromJson,
+    );
+  }
+}

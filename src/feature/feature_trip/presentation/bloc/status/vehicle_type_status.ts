@@ -1,0 +1,15 @@
+import {
+  statusCompleted,
+  statusError,
+  statusInitial,
+  statusLoading,
+  type Status,
+} from '../../../../../core/bloc/status';
+import type { VehicleTypeEntity } from '../../../domain/entities/vehicle_type_entity';
+
+/** The vehicle types. */
+export type VehicleTypeStatus = Status<VehicleTypeEntity>;
+export const VehicleTypeInitial = statusInitial;
+export const VehicleTypeLoading = statusLoading;
+export const VehicleTypeCompleted = statusCompleted<VehicleTypeEntity>;
+export const VehicleTypeError = statusError;

@@ -1,0 +1,14 @@
+import {
+  statusCompleted,
+  statusError,
+  statusInitial,
+  statusLoading,
+  type Status,
+} from '../../../../../core/bloc/status';
+import type { MessageSuccessEntity } from '../../../../../core/model/entity/message_success_entity';
+
+export type VerifyFreightStatus = Status<MessageSuccessEntity>;
+export const VerifyFreightInitial = statusInitial;
+export const VerifyFreightLoading = statusLoading;
+export const VerifyFreightCompleted = statusCompleted<MessageSuccessEntity>;
+export const VerifyFreightError = statusError;

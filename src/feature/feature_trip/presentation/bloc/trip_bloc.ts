@@ -1,0 +1,175 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import {
+  statusCompleted,
+  statusError,
+  statusLoading,
+  type Status,
+} from '../../../../core/bloc/status';
+import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
+import type { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
+import type { CityParams } from '../../../../core/params/trip_params/city_params';
+import type { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
+import type { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
+import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
+import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
+import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { noParams, type NoParams, type UseCase } from '../../../../core/usecase/use_case';
+import type { CityEntity } from '../../domain/entities/city_entity';
+import type { FreightEntity } from '../../domain/entities/freight_entity';
+import type { ServiceEntity } from '../../domain/entities/service_entity';
+import type { VehicleTypeEntity } from '../../domain/entities/vehicle_type_entity';
+import type { GetFreightListEvent, TripEvent, VehicleEvent } from './trip_event';
+import { TripState, type TripSlot, type TripSlots } from './trip_state';
+
+/** The eleven operations the bloc runs, one use case each. */
+export interface TripUseCases {
+  readonly cityListUseCase: UseCase<CityEntity, CityParams>;
+  readonly vehicleTypeUseCase: UseCase<VehicleTypeEntity, NoParams>;
+  readonly vehicleUseCase: UseCase<VehicleTypeEntity, string>;
+  readonly loadUseCase: UseCase<VehicleTypeEntity, NoParams>;
+  readonly serviceUseCase: UseCase<ServiceEntity, NoParams>;
+  readonly sendFreightUseCase: UseCase<MessageSuccessEntity, SendFreightParams>;
+  readonly getFreightListUseCase: UseCase<FreightEntity, GetFreightParams>;
+  readonly changeStatusUseCase: UseCase<MessageSuccessEntity, ChangeFreightStatusParams>;
+  readonly verifyFreightUseCase: UseCase<MessageSuccessEntity, VerifyFreightParams>;
+  readonly setRateTripUseCase: UseCase<MessageSuccessEntity, FeedBackParams>;
+  readonly editFreightUseCase: UseCase<FreightEntity, EditFreightParams>;
+}
+
+type DataOf<K extends TripSlot> = TripSlots[K] extends Status<infer T> ? T : never;
+
+/**
+ * The one app-wide holder of the freight data and operations. Each event runs
+ * one use case and writes its progress into its own slot; lists stay in their
+ * slots for the app's life, so every screen shares one copy.
+ *
+ * Events run concurrently. When two requests for one slot overlap, only the
+ * newest one's answer is applied: an older answer arriving late must not
+ * replace a newer list (or the loader types of another vehicle type).
+ */
+export class TripBloc extends Bloc<TripEvent, TripState> {
+  /** The vehicle type whose loader types were loaded last with success. */
+  #lastVehicleTypeId: string | undefined;
+  #tickets = 0;
+  /** Per slot, the ticket of the newest request; only its answer is applied. */
+  readonly #newest = new Map<TripSlot, number>();
+
+  constructor(private readonly useCases: TripUseCases) {
+    super(TripState.initial());
+    this.on('VehicleTypeEvent', () =>
+      this.#request('newVehicleTypeStatus', () => useCases.vehicleTypeUseCase.call(noParams)),
+    );
+    this.on('VehicleEvent', (event) => this.#onVehicle(event));
+    this.on('LoadEvent', () => {
+      if (this.state.newLoadStatus.kind === 'completed') return;
+      return this.#request('newLoadStatus', () => useCases.loadUseCase.call(noParams));
+    });
+    this.on('ServiceEvent', () => {
+      const services = this.state.newServiceStatus;
+      // An empty catalogue leaves nothing to register under, so it is asked again.
+      if (services.kind === 'completed' && services.data.data.length > 0) return;
+      return this.#request('newServiceStatus', () => useCases.serviceUseCase.call(noParams));
+    });
+    this.on('SendFreightEvent', (event) =>
+      this.#request('newSendFreightStatus', () => useCases.sendFreightUseCase.call(event.params)),
+    );
+    this.on('ChangeStatusTripEvent', (event) =>
+      this.#request('newChangeStatusTripStatus', () =>
+        useCases.changeStatusUseCase.call(event.params),
+      ),
+    );
+    this.on('VerifyFreightEvent', (event) =>
+      this.#request('newVerifyFreightStatus', () =>
+        useCases.verifyFreightUseCase.call(event.params),
+      ),
+    );
+    this.on('SetRateTripEvent', (event) =>
+      this.#request('newSetRateTripStatus', () => useCases.setRateTripUseCase.call(event.params)),
+    );
+    this.on('EditFreightEvent', (event) =>
+      this.#request('newEditFreightStatus', () => useCases.editFreightUseCase.call(event.params)),
+    );
+    this.on('GetFreightListEvent', (event) => this.#onFreightList(event));
+    this.on('CityListEvent', (event) =>
+      this.#request('newCityListStatus', () => useCases.cityListUseCase.call(event.params)),
+    );
+    this.on('CityFeatureEvent', (event) =>
+      this.#request('newCityFeatureStatus', () => useCases.cityListUseCase.call(event.params)),
+    );
+  }
+
+  /**
+   * Back to the initial state, as after start-up. Answers still under way are
+   * dropped, so nothing of the previous account reaches the next one.
+   */
+  reset(): void {
+    this.#newest.clear();
+    this.#lastVehicleTypeId = undefined;
+    this.emit(TripState.initial());
+  }
+
+  #onVehicle(event: VehicleEvent): Promise<void> | undefined {
+    const { vehicleTypeId } = event;
+    if (
+      vehicleTypeId === this.#lastVehicleTypeId &&
+      this.state.newVehicleStatus.kind === 'completed'
+    ) {
+      return undefined;
+    }
+    return this.#request(
+      'newVehicleStatus',
+      () => this.useCases.vehicleUseCase.call(vehicleTypeId),
+      () => {
+        this.#lastVehicleTypeId = vehicleTypeId;
+      },
+    );
+  }
+
+  #onFreightList(event: GetFreightListEvent): Promise<void> {
+    const slot = freightListSlot(event.params.statusType);
+    return this.#request(slot, () => this.useCases.getFreightListUseCase.call(event.params));
+  }
+
+  /** Loading, then the answer's Completed or Error, unless a newer request took the slot. */
+  async #request<K extends TripSlot>(
+    slot: K,
+    call: () => Promise<DataState<DataOf<K>>>,
+    onSuccess?: () => void,
+  ): Promise<void> {
+    const ticket = ++this.#tickets;
+    this.#newest.set(slot, ticket);
+    this.#put(slot, statusLoading());
+    const result = await call();
+    if (this.#newest.get(slot) !== ticket) return;
+    switch (result.kind) {
+      case 'success':
+        onSuccess?.();
+        this.#put(slot, statusCompleted(result.data));
+        break;
+      case 'failed':
+        this.#put(slot, statusError(result.error));
+        break;
+    }
+  }
+
+  /** Writes one slot into the state current at this moment. */
+  #put<K extends TripSlot>(slot: K, status: Status<DataOf<K>>): void {
+    const change = { [slot]: status } as { readonly [P in K]: TripSlots[P] };
+    this.emit(this.state.copyWith(change));
+  }
+}
+
+type FreightListSlot =
+  'newActiveFreightStatus' | 'newArchiveFreightStatus' | 'newCanceledFreightStatus';
+
+function freightListSlot(statusType: string): FreightListSlot {
+  switch (statusType) {
+    case 'archive':
+      return 'newArchiveFreightStatus';
+    case 'cancel':
+      return 'newCanceledFreightStatus';
+    default:
+      return 'newActiveFreightStatus';
+  }
+}
