@@ -92,6 +92,23 @@ export function paintTile(z: number, x: number, y: number, palette: Palette): Bu
     }
   }
 
+  // Cities where they really are: a built-up area about 6 km across (at least a
+  // dot) under the streets, and a marked centre over them.
+  const nw = unproject(left, top, z);
+  const se = unproject(left + TILE_SIZE, top + TILE_SIZE, z);
+  const metresPerPixel =
+    (40_075_016 * Math.cos((((nw.lat + se.lat) / 2) * Math.PI) / 180)) / worldSize(z);
+  const radius = Math.max(3, 6000 / metresPerPixel);
+  const inTile = cities
+    .map((city) => {
+      const p = project(city.lat, city.lng, z);
+      return { x: p.x - left, y: p.y - top };
+    })
+    .filter(
+      (p) => p.x > -radius && p.y > -radius && p.x < TILE_SIZE + radius && p.y < TILE_SIZE + radius,
+    );
+  for (const p of inTile) canvas.fillCircle(p.x, p.y, radius, palette.city);
+
   if (z >= 12) {
     // Streets every 32 world pixels; from zoom 14 on a finer mesh as well.
     for (let i = 0; i <= TILE_SIZE; i += 32) {
@@ -108,8 +125,6 @@ export function paintTile(z: number, x: number, y: number, palette: Palette): Bu
   }
 
   // Highways along whole meridians and parallels, closer together as one zooms in.
-  const nw = unproject(left, top, z);
-  const se = unproject(left + TILE_SIZE, top + TILE_SIZE, z);
   const width = z < 8 ? 1.5 : z < 12 ? 3 : 6;
   const step = z < 7 ? 2 : z < 10 ? 1 : 0.5;
   for (let lng = Math.ceil(nw.lng / step) * step; lng <= se.lng; lng += step) {
@@ -121,18 +136,8 @@ export function paintTile(z: number, x: number, y: number, palette: Palette): Bu
     canvas.line(0, py, TILE_SIZE, py, width, palette.highway);
   }
 
-  // Cities: a built-up area about 6 km across (at least a dot) with a marked centre.
-  const metresPerPixel =
-    (40_075_016 * Math.cos((((nw.lat + se.lat) / 2) * Math.PI) / 180)) / worldSize(z);
-  const radius = Math.max(3, 6000 / metresPerPixel);
-  for (const city of cities) {
-    const p = project(city.lat, city.lng, z);
-    const px = p.x - left;
-    const py = p.y - top;
-    if (px < -radius || py < -radius || px > TILE_SIZE + radius || py > TILE_SIZE + radius)
-      continue;
-    canvas.fillCircle(px, py, radius, palette.city);
-    canvas.fillCircle(px, py, Math.min(6, Math.max(2, radius / 6)), palette.cityCore);
+  for (const p of inTile) {
+    canvas.fillCircle(p.x, p.y, Math.min(6, Math.max(2, radius / 6)), palette.cityCore);
   }
   return canvas.toPng();
 }
