@@ -1,8 +1,6 @@
 // The service's catalogue: services, vehicle types with their loader types, and
 // cargo types. Pictures are stored paths below the upload address.
 
-const ZWNJ = '\u200C';
-
 /** The service word the app sends with every catalogue request. */
 export const SERVICE_TYPE = 'ridoveda';
 
@@ -34,8 +32,8 @@ export interface CargoTypeEntry {
 }
 
 export const services: readonly ServiceEntry[] = [
-  { id: 'srv-road', title: `حمل بار جاده${ZWNJ}ای`, pic: 'service/road.png' },
-  { id: 'srv-city', title: `حمل بار درون${ZWNJ}شهری`, pic: 'service/city.png' },
+  { id: 'srv-road', title: 'حمل بار جاده\u200Cای', pic: 'service/road.png' },
+  { id: 'srv-city', title: 'حمل بار درون\u200Cشهری', pic: 'service/city.png' },
 ];
 
 export const vehicleTypes: readonly VehicleTypeEntry[] = [
@@ -72,17 +70,17 @@ export const vehicleTypes: readonly VehicleTypeEntry[] = [
 
 const loaderRows: Readonly<Record<string, readonly string[]>> = {
   'vt-pickup': ['وانت باز', 'وانت مسقف'],
-  'vt-light': ['کامیونت بغلدار', 'کامیونت مسقف', `کامیونت یخچال${ZWNJ}دار`],
-  'vt-single': ['کامیون تک بغلدار', 'کامیون تک کمپرسی', `کامیون تک یخچال${ZWNJ}دار`],
+  'vt-light': ['کامیونت بغلدار', 'کامیونت مسقف', 'کامیونت یخچال\u200Cدار'],
+  'vt-single': ['کامیون تک بغلدار', 'کامیون تک کمپرسی', 'کامیون تک یخچال\u200Cدار'],
   'vt-double': ['کامیون جفت بغلدار', 'کامیون جفت کمپرسی', 'کامیون جفت مسقف'],
   'vt-trailer': [
     'تریلی کفی',
-    `تریلی لبه${ZWNJ}دار`,
+    'تریلی لبه\u200Cدار',
     'تریلی چادری',
     'تریلی کمپرسی',
     'تریلی تانکر',
     'تریلی کانتینربر',
-    `تریلی یخچال${ZWNJ}دار`,
+    'تریلی یخچال\u200Cدار',
   ],
 };
 
@@ -100,13 +98,13 @@ export const cargoTypes: readonly CargoTypeEntry[] = [
   { id: 'cg-food', title: 'مواد غذایی' },
   { id: 'cg-appliance', title: 'لوازم خانگی' },
   { id: 'cg-farm', title: 'محصولات کشاورزی' },
-  { id: 'cg-fruit', title: `میوه و تره${ZWNJ}بار` },
-  { id: 'cg-steel', title: `آهن${ZWNJ}آلات` },
+  { id: 'cg-fruit', title: 'میوه و تره\u200Cبار' },
+  { id: 'cg-steel', title: 'آهن\u200Cآلات' },
   { id: 'cg-chemical', title: 'مواد شیمیایی' },
   { id: 'cg-medical', title: 'دارو و تجهیزات پزشکی' },
   { id: 'cg-textile', title: 'پوشاک و منسوجات' },
   { id: 'cg-furniture', title: 'اثاثیه منزل' },
-  { id: 'cg-machine', title: `ماشین${ZWNJ}آلات صنعتی` },
+  { id: 'cg-machine', title: 'ماشین\u200Cآلات صنعتی' },
   { id: 'cg-bulk', title: 'کالای فله' },
 ];
 

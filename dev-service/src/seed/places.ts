@@ -16,8 +16,6 @@ export interface City {
   readonly isFeatured: boolean;
 }
 
-const ZWNJ = '\u200C';
-
 // [province, capital, capital latitude, capital longitude, other cities...]
 type CityRow = readonly [title: string, lat: number, lng: number];
 type ProvinceRow = readonly [province: string, capital: CityRow, others: readonly CityRow[]];
@@ -48,7 +46,7 @@ const rows: readonly ProvinceRow[] = [
     ['اصفهان', 32.6546, 51.668],
     [
       ['کاشان', 33.985, 51.41],
-      [`نجف${ZWNJ}آباد`, 32.6342, 51.3667],
+      ['نجف\u200Cآباد', 32.6342, 51.3667],
       ['خمینی شهر', 32.7003, 51.5211],
     ],
   ],
@@ -115,7 +113,7 @@ const rows: readonly ProvinceRow[] = [
   ['همدان', ['همدان', 34.7989, 48.5146], [['ملایر', 34.2969, 48.8235]]],
   ['کردستان', ['سنندج', 35.3219, 46.9862], [['سقز', 36.2499, 46.2735]]],
   ['کرمانشاه', ['کرمانشاه', 34.3142, 47.065], []],
-  ['لرستان', [`خرم${ZWNJ}آباد`, 33.4878, 48.3558], [['بروجرد', 33.8973, 48.7516]]],
+  ['لرستان', ['خرم\u200Cآباد', 33.4878, 48.3558], [['بروجرد', 33.8973, 48.7516]]],
   ['ایلام', ['ایلام', 33.6374, 46.4227], []],
   [
     'خوزستان',

@@ -12,8 +12,6 @@ import type {
 // code to the next, and what each move records. The owner's own requests and the
 // control routes (standing in for operators and drivers) share these moves.
 
-const ZWNJ = '\u200C';
-
 /** The service's own wording of each status code. */
 export const statusTitles: Readonly<Record<number, string>> = {
   0: 'در انتظار بررسی کارشناس',
@@ -171,7 +169,7 @@ export function acceptProposal(
 }
 
 export function agreeWithDriver(load: LoadRecord, driverId: string, at: Date, by: Actor): Outcome {
-  const check = requireCode(load, [2], `این بار در مرحله انتخاب راننده نیست`);
+  const check = requireCode(load, [2], 'این بار در مرحله انتخاب راننده نیست');
   if (!check.ok) return check;
   const contact = load.item.driversContacted.find((c) => c.driverId === driverId);
   const driver = driverById(driverId);
@@ -179,7 +177,7 @@ export function agreeWithDriver(load: LoadRecord, driverId: string, at: Date, by
     return refuse('این راننده برای این بار اعلام آمادگی نکرده است');
   }
   if (lastContactStatus(contact) === 'disagreed') {
-    return refuse(`توافق با این راننده پیش${ZWNJ}تر لغو شده است`);
+    return refuse('توافق با این راننده پیش\u200Cتر لغو شده است');
   }
   recordContact(load, driver, 'agreed', at, '', {
     id: by.id,
@@ -192,7 +190,7 @@ export function agreeWithDriver(load: LoadRecord, driverId: string, at: Date, by
 
 export function cancelLoad(load: LoadRecord, reason: string, at: Date, by: Actor): Outcome {
   if (load.item.driverInfo !== undefined || load.item.lastStatus > 2) {
-    return refuse(`امکان لغو این بار پس از انتخاب راننده وجود ندارد`);
+    return refuse('امکان لغو این بار پس از انتخاب راننده وجود ندارد');
   }
   recordStep(load, 9, at, by, reason);
   return done;
