@@ -101,6 +101,7 @@ describe('the avatar upload', () => {
     ],
     ['for another service area', jpeg, { service: '../../etc' }, 422],
     ['without a file', null, {}, 422],
+    ['larger than 5 MB', Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]), {}, 413],
   ] as const)('is refused %s', async (_, file, options, status) => {
     const answer = await upload(file, options);
     expect(answer.statusCode).toBe(status);
