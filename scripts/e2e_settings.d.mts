@@ -1,3 +1,4 @@
 export function chromiumPath(): string;
 export function e2ePorts(): { servicePort: number; appPort: number };
 export function e2eBuildEnv(): Record<string, string>;
+export function localServiceEnv(servicePort: number): Record<string, string>;

@@ -24,9 +24,12 @@ export function e2ePorts() {
   };
 }
 
-/** The build settings of the app under test, pointing at the test's service. */
-export function e2eBuildEnv() {
-  const { servicePort } = e2ePorts();
+/**
+ * The app's settings for a dev-service on this machine. The probe, the
+ * placeholder and the tiles go to "localhost", another host name than the
+ * service's 127.0.0.1, as they are other hosts than the service in the field.
+ */
+export function localServiceEnv(servicePort) {
   return {
     E2E_PAGES: '1',
     VITE_API_BASE_URL: `http://127.0.0.1:${servicePort}/`,
@@ -34,4 +37,9 @@ export function e2eBuildEnv() {
     VITE_PLACEHOLDER_IMAGE_URL: `http://localhost:${servicePort}/__placeholder.png`,
     VITE_MAP_TILE_URL: `http://localhost:${servicePort}/tiles/{z}/{x}/{y}.png?style={id}&access_token={accessToken}`,
   };
+}
+
+/** The build settings of the app under test, pointing at the test's service. */
+export function e2eBuildEnv() {
+  return localServiceEnv(e2ePorts().servicePort);
 }
