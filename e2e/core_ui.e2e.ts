@@ -84,7 +84,9 @@ test.describe('device classes', () => {
   });
 });
 
-test('nothing runs over the sides of a 360-wide phone, in the app\u2019s fonts', async ({ page }) => {
+test('nothing runs over the sides of a 360-wide phone, in the app\u2019s fonts', async ({
+  page,
+}) => {
   await open(page);
   const widths = await page.evaluate(() => {
     const scroller = document.querySelector<HTMLElement>('.app-no-glow');
@@ -99,7 +101,7 @@ test('nothing runs over the sides of a 360-wide phone, in the app\u2019s fonts',
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('700 14px YekanBakh', 'سلام'))).toBe(true);
   await page.screenshot({ path: `${shots}/showcase.png` });
-  await page.getByRole('heading', { name: 'فیلدها' }).scrollIntoViewIfNeeded();
+  await page.getByText('فیلدها', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/showcase-fields.png` });
 });
 

@@ -36,7 +36,11 @@ function Units() {
       data-width={util.screenWidth}
       data-scale-width={util.scaleWidth}
       data-scale-height={util.scaleHeight}
-      style={{ padding: AppBoxes.boxMargin(30, 30), height: 0, overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        visibility: 'hidden',
+        padding: AppBoxes.boxMargin(30, 30),
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../test/core_ui_harness';
 import { BottomSheetItem } from '../../utils/bottom_sheet';
@@ -68,6 +68,19 @@ describe('AppNavigator', () => {
     expect(screen.queryByText('details')).toBeNull();
     expect(screen.getByLabelText('count')).toHaveTextContent('2');
     expect(home).not.toHaveAttribute('inert');
+  });
+
+  it('lets the first page navigate as soon as it mounts', () => {
+    function Redirect(): ReactNode {
+      useEffect(() => {
+        void PageRouteFunction.pushAndRemoveUntil(<p>introduction</p>);
+      }, []);
+      return <p>splash</p>;
+    }
+    const { navigator } = renderWithNavigator(<Redirect />);
+    settle();
+    expect(screen.getByText('introduction')).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(1);
   });
 
   it('tells a page whether it is the top page: sheets do not count, pages do', () => {

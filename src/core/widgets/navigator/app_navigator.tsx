@@ -351,6 +351,19 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
 });
 
 /**
+ * Hands the controller to the key. Drawn before the pages, its layout effect runs
+ * before any effect of theirs, so a page may navigate as soon as it mounts.
+ */
+function KeyBinder(props: {
+  navigatorKey: NavigatorAttachment | undefined;
+  controller: NavigatorController;
+}): null {
+  const { navigatorKey, controller } = props;
+  useLayoutEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
+  return null;
+}
+
+/**
  * The app's navigator: the stack of pages, sheets and dialogs, all kept mounted,
  * drawn in order. A page that has finished entering hides what lies under it;
  * only the topmost entry takes input. The system back action goes to the stack.
@@ -373,7 +386,6 @@ export function AppNavigator(props: {
         onExit: exitApplication,
       }),
   );
-  useEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
   useEffect(() => installSystemBack(() => controller.handleBack()), [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -381,6 +393,7 @@ export function AppNavigator(props: {
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="app-navigator" style={{ position: 'absolute', inset: 0 }}>
+        <KeyBinder navigatorKey={navigatorKey} controller={controller} />
         {entries.map((entry, index) => {
           const covered = entries
             .slice(index + 1)
