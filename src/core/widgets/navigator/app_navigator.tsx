@@ -234,6 +234,29 @@ function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   }, [ref]);
 }
 
+/** The layer of a sheet or dialog: the whole frame, with the dimming barrier under the overlay. */
+function OverlayFrame(props: {
+  entry: RouteEntry;
+  interactive: boolean;
+  onBarrierTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const { entry, interactive } = props;
+  return (
+    <div
+      className="app-route app-overlay"
+      data-route-name={entry.name}
+      data-route-phase={entry.phase}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <Barrier phase={entry.phase} transition={entry.transition} onTap={props.onBarrierTap} />
+      {props.children}
+    </div>
+  );
+}
+
 const SheetView = memo(function SheetView({ entry, controller, interactive }: RouteViewProps) {
   const colors = useColors();
   const panel = useRef<HTMLDivElement>(null);
@@ -261,15 +284,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
   useFocusOnOpen(panel);
   const safeTop = look?.safeArea === true ? ' - env(safe-area-inset-top, 0px)' : '';
   return (
-    <div
-      className="app-route app-overlay"
-      data-route-name={entry.name}
-      data-route-phase={entry.phase}
-      inert={!interactive}
-      aria-hidden={interactive ? undefined : true}
-      style={{ position: 'absolute', inset: 0 }}
-    >
-      <Barrier phase={entry.phase} transition="sheet" onTap={dismiss} />
+    <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
       <div
         ref={panel}
         role="dialog"
@@ -295,7 +310,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
       >
         <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
       </div>
-    </div>
+    </OverlayFrame>
   );
 });
 
@@ -307,15 +322,7 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
     if (entry.dismissible) controller.popEntry(entry.id);
   };
   return (
-    <div
-      className="app-route app-overlay"
-      data-route-name={entry.name}
-      data-route-phase={entry.phase}
-      inert={!interactive}
-      aria-hidden={interactive ? undefined : true}
-      style={{ position: 'absolute', inset: 0 }}
-    >
-      <Barrier phase={entry.phase} transition="dialog" onTap={dismiss} />
+    <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
       <div
         onClick={(event) => {
           if (event.target === event.currentTarget) dismiss();
@@ -346,7 +353,7 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
           <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
         </div>
       </div>
-    </div>
+    </OverlayFrame>
   );
 });
 
