@@ -163,12 +163,12 @@ test('a sheet gives back what is chosen in it, and closes on a tap outside or a 
   await page.screenshot({ path: `${shots}/sheet.png` });
   await sheet.getByRole('button', { name: 'انتخاب' }).click();
   await expect(page.getByRole('status')).toHaveText('انتخاب شد');
-  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('.app-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'باز کردن برگه' }).click();
   await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.app-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'برگه با عنوان' }).click();
   await expect(page.getByRole('dialog').getByText('مبدا بار')).toBeVisible();
