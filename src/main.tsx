@@ -3,6 +3,7 @@ import { MultiBlocProvider } from './core/bloc/bloc_provider';
 import { getBlockProvider } from './core/config/bloc_providers';
 import { GetPackageInfo } from './core/utils/get_package_info';
 import { setupLocator } from './locator';
+import { MyApp } from './my_app';
 
 async function main(): Promise<void> {
   await setupLocator();
@@ -11,7 +12,7 @@ async function main(): Promise<void> {
   if (host === null) throw new Error('index.html lacks #root');
   createRoot(host).render(
     <MultiBlocProvider providers={getBlockProvider()}>
-      <div dir="rtl">تیواران | dazo zav</div>
+      <MyApp />
     </MultiBlocProvider>,
   );
 }

@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const showcase = 'e2e/pages/core_ui.html';
+const notice = 'برای استفاده از این خدمات باید در حالت موبایلی باز شود';
+const shots = 'test-results/core-ui';
+
+async function open(page: Page): Promise<void> {
+  await page.goto(showcase);
+  await expect(page.getByRole('heading', { name: 'اجزای برنامه' })).toBeVisible();
+}
+
+/** Drags the element down by `distance` pixels with one finger. */
+async function dragDown(page: Page, selector: string, distance: number): Promise<void> {
+  await page.evaluate(
+    ({ selector, distance }) => {
+      const target = document.querySelector(selector);
+      if (target === null) throw new Error(`${selector} not found`);
+      const box = target.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + 12;
+      const touch = (dy: number) =>
+        new Touch({ identifier: 1, target, clientX: x, clientY: y + dy });
+      const fire = (type: string, dy: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(dy)],
+            changedTouches: [touch(dy)],
+          }),
+        );
+      fire('touchstart', 0);
+      for (let step = 1; step <= 10; step += 1) fire('touchmove', (distance * step) / 10);
+      fire('touchend', distance);
+    },
+    { selector, distance },
+  );
+}
+
+test.describe('device classes', () => {
+  for (const [width, height, device] of [
+    [300, 800, 'mobile'],
+    [600, 900, 'tablet'],
+    [950, 1100, 'desktop'],
+  ] as const) {
+    test(`a ${width}×${height} window shows the app as ${device}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page);
+      await expect(page.locator('[data-device]')).toHaveAttribute('data-device', device);
+      await expect(page.getByText(notice)).toHaveCount(0);
+    });
+  }
+
+  test('a window whose shortest side is 299 shows only the notice', async ({ page }) => {
+    await page.setViewportSize({ width: 299, height: 800 });
+    await page.goto(showcase);
+    await expect(page.getByText(notice)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'اجزای برنامه' })).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/watch.png` });
+  });
+
+  test('a desktop window frames the app in a centred 450-wide box and scales from it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await open(page);
+    const frame = await page.locator('.app-frame').boundingBox();
+    expect(frame).toEqual({ x: (1920 - 450) / 2, y: 0, width: 450, height: 1080 });
+    const units = page.getByTestId('units');
+    await expect(units).toHaveAttribute('data-width', '450');
+    await expect(units).toHaveAttribute('data-scale-width', '1.25');
+    await page.screenshot({ path: `${shots}/desktop.png` });
+  });
+
+  test('height units follow the frame: a 1600-high phone doubles the box margins', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 1600 });
+    await open(page);
+    const padding = await page
+      .getByTestId('units')
+      .evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingLeft]);
+    expect(padding).toEqual(['60px', '32px']);
+  });
+});
+
+test('nothing runs over the sides of a 360-wide phone, in the app\u2019s fonts', async ({
+  page,
+}) => {
+  await open(page);
+  const widths = await page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('.app-no-glow');
+    return {
+      inner: window.innerWidth,
+      page: document.documentElement.scrollWidth,
+      frame: document.querySelector('.app-frame')?.scrollWidth,
+      content: scroller === null ? -1 : scroller.scrollWidth - scroller.clientWidth,
+    };
+  });
+  expect(widths).toEqual({ inner: 360, page: 360, frame: 360, content: 0 });
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => document.fonts.check('700 14px YekanBakh', 'سلام'))).toBe(true);
+  await page.screenshot({ path: `${shots}/showcase.png` });
+  await page.getByText('فیلدها', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/showcase-fields.png` });
+});
+
+test('a page slides in from the right, covers the one below and goes back', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'صفحه بعد' }).click();
+  const details = page.locator('.app-route[data-route-phase]').nth(1);
+  const early = await details.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  expect(early).toBeGreaterThan(0);
+  await expect(page.getByRole('heading', { name: 'صفحه 1' })).toBeVisible();
+  await expect(details).toHaveAttribute('data-route-phase', 'shown');
+  await expect(page.locator('.app-route').first()).toHaveCSS('visibility', 'hidden');
+  await page.screenshot({ path: `${shots}/details.png` });
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'صفحه 1' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'اجزای برنامه' })).toBeVisible();
+  expect(page.url()).toContain(showcase);
+
+  await page.getByRole('button', { name: 'صفحه بعد' }).click();
+  await page.getByRole('button', { name: 'صفحه بعد' }).click();
+  await expect(page.getByRole('heading', { name: 'صفحه 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'صفحه 2' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'صفحه 1' })).toBeVisible();
+});
+
+test('a page that replaces the stack is the only one left, and back keeps it', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'صفحه بعد' }).click();
+  await page.getByRole('button', { name: 'صفحه بعد' }).click();
+  await expect(page.getByRole('heading', { name: 'صفحه 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'فقط همین صفحه' }).click();
+  await expect(page.locator('.app-route')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'صفحه 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'صفحه 1' })).toBeVisible();
+  expect(page.url()).toContain(showcase);
+});
+
+test('a toast shows near the top for its four seconds, then goes', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'نمایش پیام' }).click();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('لطفا کد ملی را وارد کنید');
+  const box = await toast.boundingBox();
+  expect(box).toMatchObject({ x: 24, y: 100, width: 312 });
+  await page.screenshot({ path: `${shots}/toast.png` });
+  await expect(toast).toHaveCount(0, { timeout: 6000 });
+});
+
+test('a sheet gives back what is chosen in it, and closes on a tap outside or a drag', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'باز کردن برگه' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox', { name: 'توضیحات' }).fill('بار شکستنی');
+  await page.screenshot({ path: `${shots}/sheet.png` });
+  await sheet.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(page.getByRole('status')).toHaveText('انتخاب شد');
+  await expect(page.locator('.app-overlay')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'باز کردن برگه' }).click();
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
+  await expect(page.locator('.app-overlay')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'برگه با عنوان' }).click();
+  await expect(page.getByRole('dialog').getByText('مبدا بار')).toBeVisible();
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  await dragDown(page, '.app-sheet', 250);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a sheet that may not be dismissed stays through taps outside and back', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'برگه ثابت' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
+  await page.goBack();
+  await dragDown(page, '.app-sheet', 250);
+  await expect(sheet.getByText('برگه ثابت')).toBeVisible();
+  await page.screenshot({ path: `${shots}/fixed-sheet.png` });
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('dialogs: the version dialog closes from its button, the logout one from cancel', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'نسخه' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('شما از آخرین نسخه برنامه استفاده میکنید.')).toBeVisible();
+  const picture = dialog.locator('img');
+  await expect(picture).toHaveAttribute('src', 'assets/images/is-update.svg');
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: `${shots}/update-dialog.png` });
+  await dialog.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(dialog.getByText('آیا مایل به خروج از حساب کاربری خود هستید؟')).toBeVisible();
+  await page.screenshot({ path: `${shots}/logout-dialog.png` });
+  await dialog.getByRole('button', { name: 'انصراف' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('an amount field groups the digits it is typed, Persian digits included', async ({ page }) => {
+  await open(page);
+  const amount = page.getByRole('textbox', { name: 'مبلغ' });
+  await amount.pressSequentially('12۳۴567');
+  await expect(amount).toHaveValue('1,234,567');
+  await expect(amount).toHaveAttribute('dir', 'ltr');
+  await amount.press('Backspace');
+  await expect(amount).toHaveValue('123,456');
+});

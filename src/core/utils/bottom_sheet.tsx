@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useColors } from '../extensions/build_context_extension';
+import { AppTextStyles } from '../theme/app_theme_styles';
+import { useKeyboardInset } from '../widgets/keyboard_inset';
+import { NotificationListenerWidget } from '../widgets/notification_listener_widget';
+import { showSheet } from './page_navigator';
+
+/** The frame of the app's sheets: handle, optional title and the content, scrolling above the keyboard. */
+export function BottomSheetFrame(props: { title: string; children: ReactNode }): ReactNode {
+  const colors = useColors();
+  const keyboard = useKeyboardInset();
+  return (
+    <NotificationListenerWidget
+      style={{ background: colors.surface, paddingBottom: keyboard, flex: '0 1 auto' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 15px 15px' }}>
+        <div
+          aria-hidden="true"
+          style={{
+            width: 65,
+            height: 4,
+            borderRadius: 8,
+            background: colors.outline,
+            margin: '0 auto 8px',
+            flex: 'none',
+          }}
+        />
+        {props.title === '' ? null : (
+          <div
+            dir="rtl"
+            style={{
+              textAlign: 'center',
+              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+            }}
+          >
+            {props.title}
+          </div>
+        )}
+        <div style={{ height: 18, flex: 'none' }} />
+        {props.children}
+      </div>
+    </NotificationListenerWidget>
+  );
+}
+
+export const BottomSheetItem = {
+  /**
+   * Opens a modal sheet around `content`, sized to it and allowed to grow to the
+   * full height; resolves when it closes (with nothing).
+   */
+  async bottomSheet(content: ReactNode, title: string): Promise<void> {
+    await showSheet(<BottomSheetFrame title={title}>{content}</BottomSheetFrame>, {
+      background: 'transparent',
+      radius: 16,
+      fullHeight: true,
+      safeArea: true,
+    });
+  },
+};

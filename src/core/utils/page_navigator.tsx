@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../constants/constants_item';
+import type { AppRoute, NavigatorController } from '../widgets/navigator/navigator_controller';
+import { exitApplication } from '../widgets/navigator/system_back';
+
+function appNavigator(): NavigatorController {
+  const controller = navigatorKey.currentState;
+  if (controller === null) throw new Error('The app navigator is not mounted');
+  return controller;
+}
+
+export interface PushOptions {
+  /** The name the route carries, for `popUntilWidget`. */
+  readonly routeName?: string;
+  /** Uses the toolkit's standard page route instead of the app's own. */
+  readonly plain?: boolean;
+}
+
+function pageRoute(page: ReactNode, options: PushOptions): AppRoute {
+  return options.plain === true
+    ? PageRouteFunction.plainRoute(page, options.routeName)
+    : PageRouteFunction.route(page, options.routeName);
+}
+
+/** The navigation steps of the screens, on the app's navigator. */
+export const PageRouteFunction = {
+  /**
+   * The app's page route: the page slides in from the right edge while fading in,
+   * ease-out cubic over 350 ms, and leaves the same way backwards.
+   */
+  route(page: ReactNode, routeName?: string): AppRoute {
+    return { content: page, name: routeName, transition: 'app' };
+  },
+
+  /** The toolkit's standard page route (a short zoom and fade). */
+  plainRoute(page: ReactNode, routeName?: string): AppRoute {
+    return { content: page, name: routeName, transition: 'plain' };
+  },
+
+  /** Pushes the page; resolves with the value it is closed with. */
+  push<T = unknown>(page: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    return appNavigator().pushRoute<T>(pageRoute(page, options));
+  },
+
+  /** Pushes the page and removes every other entry, so it is the only page. */
+  pushAndRemoveUntil<T = unknown>(
+    page: ReactNode,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    return appNavigator().pushAndRemoveUntil<T>(pageRoute(page, options));
+  },
+
+  /** Pushes one of the app's named pages ("splashScreen"). */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return appNavigator().pushNamed<T>(name);
+  },
+
+  /** Closes the topmost entry (page, sheet or dialog) with `value`; the last page stays. */
+  pop(value?: unknown): void {
+    appNavigator().pop(value);
+  },
+
+  /** Closes entries until the topmost one is the route named `routeName`, or only the bottom page is left. */
+  popUntilWidget(routeName: string): void {
+    appNavigator().popUntil(routeName);
+  },
+
+  /** Leaves the app (the activity finishes natively; nothing happens on the web). */
+  exitApp(): void {
+    exitApplication();
+  },
+};
+
+export interface SheetOptions {
+  /** Whether a tap outside, a drag down or the back action closes it (default true). */
+  readonly dismissible?: boolean;
+  /** CSS colour of the sheet; the scheme's low surface container unless given ("transparent" for sheets that draw their own). */
+  readonly background?: string;
+  /** Radius of the two top corners in pixels (default 28). */
+  readonly radius?: number;
+  /** May grow to the full height of the screen; otherwise at most 9/16 of it. */
+  readonly fullHeight?: boolean;
+  /** Keeps clear of the system bars at the top. */
+  readonly safeArea?: boolean;
+  readonly routeName?: string;
+}
+
+/**
+ * Opens a modal bottom sheet over the current page; resolves with the value it
+ * is closed with (`useRoute().pop(value)` inside it), undefined when dismissed.
+ */
+export function showSheet<T = unknown>(
+  content: ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  return appNavigator().pushRoute<T>({
+    content,
+    name: options.routeName,
+    transition: 'sheet',
+    dismissible: options.dismissible ?? true,
+    sheet: {
+      background: options.background,
+      radius: options.radius ?? 28,
+      fullHeight: options.fullHeight ?? false,
+      safeArea: options.safeArea ?? false,
+    },
+  });
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside or the back action closes it (default true). */
+  readonly dismissible?: boolean;
+  readonly routeName?: string;
+}
+
+/**
+ * Opens a dialog over the current page, centred, 40 from the sides and 24 from
+ * the top and bottom; resolves with the value it is closed with.
+ */
+export function showAppDialog<T = unknown>(
+  content: ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return appNavigator().pushRoute<T>({
+    content,
+    name: options.routeName,
+    transition: 'dialog',
+    dismissible: options.dismissible ?? true,
+  });
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useColors } from '../../extensions/build_context_extension';
+import { AppTextStyles } from '../../theme/app_theme_styles';
+import { cssH, cssSp, cssW } from '../screen_util';
+
+/** The handle at the top of a sheet: 64 width units by 4 height units, fully rounded. */
+export function BtnSheetDividerWidget(props: { margin?: CSSProperties['margin'] }): ReactNode {
+  const colors = useColors();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        width: cssW(64),
+        height: cssH(4),
+        borderRadius: 20,
+        background: colors.outline,
+        margin: props.margin ?? '0 auto',
+        flex: 'none',
+      }}
+    />
+  );
+}
+
+/** The head of a sheet that builds its own frame: the handle and the centred title. */
+export function BtnSheetTitleWidget(props: { title: string }): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <BtnSheetDividerWidget />
+      <div style={{ height: cssH(16) }} />
+      <div
+        dir="rtl"
+        style={{
+          textAlign: 'center',
+          ...AppTextStyles.medium(colors.onSurfaceVariant, 14),
+          fontSize: cssSp(14),
+        }}
+      >
+        {props.title}
+      </div>
+      <div style={{ height: cssH(24) }} />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import '../core_widgets.css';
+
+/**
+ * Brings its child in once: over 500 ms, ease-out cubic, the child fades in while
+ * sliding up from 30 % of its own height below. With a delay the entrance waits;
+ * a view that is gone before the delay ends never starts it.
+ */
+export function SlideFadeTransition(props: { children: ReactNode; delay?: number }): ReactNode {
+  const [delay] = useState(props.delay ?? 0);
+  const [started, setStarted] = useState(delay <= 0);
+  useEffect(() => {
+    if (delay <= 0) return undefined;
+    const timer = setTimeout(() => setStarted(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+  return (
+    <div className="app-slide-fade" data-started={started ? '' : undefined}>
+      {props.children}
+    </div>
+  );
+}

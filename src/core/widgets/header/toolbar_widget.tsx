@@ -1,0 +1,98 @@
+import { ArrowRight, Settings, type LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../extensions/build_context_extension';
+import { AppTextStyles } from '../../theme/app_theme_styles';
+import { PageRouteFunction } from '../../utils/page_navigator';
+import '../core_widgets.css';
+import { CircularIconWidget } from '../icon/circular_icon_widget';
+
+const transparent = 'rgba(0, 0, 0, 0)';
+
+function CircleButton(props: {
+  icon: LucideIcon;
+  visible: boolean;
+  onTap: (() => void) | undefined;
+  label: string | undefined;
+}): ReactNode {
+  const colors = useColors();
+  const circle = (
+    <CircularIconWidget
+      icon={props.icon}
+      margin={0}
+      background={props.visible ? colors.primaryContainer : transparent}
+      iconColor={props.visible ? colors.onPrimaryContainer : transparent}
+    />
+  );
+  if (props.onTap === undefined) {
+    return (
+      <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
+        {circle}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        borderRadius: '50%',
+        cursor: 'pointer',
+      }}
+    >
+      {circle}
+    </button>
+  );
+}
+
+/**
+ * The usual page header, left to right: the action icon on a circle, the title
+ * centred in the rest of the row, and the back arrow. A missing icon or arrow is
+ * still laid out, invisible, so the title stays centred.
+ */
+export function ToolbarWidget(props: {
+  title: string;
+  actionIcon?: LucideIcon;
+  /** Runs on a tap of the action icon, or of its invisible place. */
+  onAction?: () => void;
+  showBack?: boolean;
+  /** Spoken name of the action icon. */
+  actionLabel?: string;
+}): ReactNode {
+  const colors = useColors();
+  const showBack = props.showBack === true;
+  return (
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+      <CircleButton
+        icon={props.actionIcon ?? Settings}
+        visible={props.actionIcon !== undefined}
+        onTap={props.onAction}
+        label={props.actionLabel}
+      />
+      <h1
+        dir="rtl"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }),
+        }}
+      >
+        {props.title}
+      </h1>
+      <CircleButton
+        icon={ArrowRight}
+        visible={showBack}
+        onTap={showBack ? () => PageRouteFunction.pop() : undefined}
+        label="بازگشت"
+      />
+    </div>
+  );
+}

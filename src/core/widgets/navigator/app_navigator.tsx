@@ -1,0 +1,423 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useColors } from '../../extensions/build_context_extension';
+import { canAnimate, curves } from '../animations/curves';
+import {
+  NavigatorController,
+  routeDurations,
+  type NavigatorObserver,
+  type RouteEntry,
+  type RoutePhase,
+  type RouteTransition,
+} from './navigator_controller';
+import { NavigatorContext, RouteIdContext } from './route_context';
+import { exitApplication, installSystemBack } from './system_back';
+
+/** Something that holds the app's navigator once it is mounted. */
+export interface NavigatorAttachment {
+  attach(controller: NavigatorController): () => void;
+}
+
+const enterFrames: Record<RouteTransition, Keyframe[]> = {
+  app: [
+    { transform: 'translateX(100%)', opacity: 0 },
+    { transform: 'translateX(0)', opacity: 1 },
+  ],
+  plain: [
+    { transform: 'scale(0.85)', opacity: 0 },
+    { transform: 'scale(1)', opacity: 1 },
+  ],
+  sheet: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+  dialog: [
+    { transform: 'scale(0.9)', opacity: 0 },
+    { transform: 'scale(1)', opacity: 1 },
+  ],
+};
+
+const fadeFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+const easingOf: Record<RouteTransition, string> = {
+  app: curves.easeOutCubic,
+  plain: curves.fastOutSlowIn,
+  sheet: curves.easeOutCubic,
+  dialog: curves.easeOutCubic,
+};
+
+/**
+ * Plays the entrance when the entry mounts entering and the same motion backwards
+ * when it leaves; a leave that interrupts the entrance turns it around from where
+ * it is.
+ */
+function useEnterLeave(
+  ref: RefObject<HTMLElement | null>,
+  phase: RoutePhase,
+  transition: RouteTransition,
+  frames: Keyframe[] = enterFrames[transition],
+): void {
+  const running = useRef<Animation | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!canAnimate(element)) return;
+    const { enter, leave } = routeDurations[transition];
+    const easing = easingOf[transition];
+    if (phase === 'entering') {
+      // Filled backwards only: once in place the page is left to its own styles
+      // (a drag can move it), while an entrance turned around ends hidden.
+      running.current = element.animate(frames, { duration: enter, easing, fill: 'backwards' });
+    } else if (phase === 'leaving') {
+      const current = running.current;
+      if (current !== null && current.playState === 'running') {
+        current.reverse();
+      } else {
+        current?.cancel();
+        running.current = element.animate(frames, {
+          duration: leave,
+          easing,
+          direction: 'reverse',
+          fill: 'forwards',
+        });
+      }
+    }
+  }, [ref, phase, transition, frames]);
+}
+
+interface RouteViewProps {
+  readonly entry: RouteEntry;
+  readonly controller: NavigatorController;
+  /** A page that has finished entering lies above: nothing of this one shows. */
+  readonly covered: boolean;
+  /** The topmost entry: the only one that takes input. */
+  readonly interactive: boolean;
+}
+
+const PageView = memo(function PageView({ entry, covered, interactive }: RouteViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEnterLeave(ref, entry.phase, entry.transition);
+  return (
+    <div
+      ref={ref}
+      className="app-route"
+      data-route-name={entry.name}
+      data-route-phase={entry.phase}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: covered ? 'hidden' : undefined,
+      }}
+    >
+      <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+    </div>
+  );
+});
+
+function scrolledToTop(target: EventTarget | null, root: HTMLElement): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node !== null && node !== root.parentElement) {
+    if (node instanceof HTMLElement && node.scrollTop > 0) return false;
+    node = node.parentElement;
+  }
+  return true;
+}
+
+/**
+ * Lets the user drag a sheet down: released past half its height, or flung down
+ * faster than 700 px/s, it closes; otherwise it springs back.
+ */
+function useDragToDismiss(
+  panel: RefObject<HTMLDivElement | null>,
+  enabled: boolean,
+  onDismiss: (offset: number) => void,
+): void {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    const element = panel.current;
+    if (element === null || !enabled) return undefined;
+    let allowed = false;
+    let dragging = false;
+    let startY = 0;
+    let offset = 0;
+    let samples: { y: number; t: number }[] = [];
+    const onStart = (event: TouchEvent): void => {
+      const touch = event.touches[0];
+      allowed = event.touches.length === 1 && scrolledToTop(event.target, element);
+      dragging = false;
+      offset = 0;
+      startY = touch?.clientY ?? 0;
+      samples = [{ y: startY, t: event.timeStamp }];
+    };
+    const onMove = (event: TouchEvent): void => {
+      const touch = event.touches[0];
+      if (!allowed || touch === undefined) return;
+      const dy = touch.clientY - startY;
+      if (!dragging && dy <= 0) {
+        // An upward start is a scroll of the content, not a drag of the sheet.
+        allowed = false;
+        return;
+      }
+      dragging = true;
+      event.preventDefault();
+      offset = Math.max(0, dy);
+      element.style.transform = `translateY(${offset}px)`;
+      samples = [...samples.slice(-4), { y: touch.clientY, t: event.timeStamp }];
+    };
+    const onEnd = (): void => {
+      if (!dragging) return;
+      dragging = false;
+      const first = samples[0];
+      const last = samples[samples.length - 1];
+      const elapsed = first !== undefined && last !== undefined ? last.t - first.t : 0;
+      const velocity =
+        first !== undefined && last !== undefined && elapsed > 0
+          ? ((last.y - first.y) / elapsed) * 1000
+          : 0;
+      if (velocity > 700 || offset > element.offsetHeight / 2) {
+        dismiss.current(offset);
+        return;
+      }
+      element.style.transform = '';
+      if (canAnimate(element)) {
+        element.animate(
+          [{ transform: `translateY(${offset}px)` }, { transform: 'translateY(0)' }],
+          {
+            duration: 200,
+            easing: curves.easeOutCubic,
+          },
+        );
+      }
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [panel, enabled]);
+}
+
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+function Barrier(props: { phase: RoutePhase; transition: RouteTransition; onTap: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEnterLeave(ref, props.phase, props.transition, fadeFrames);
+  return (
+    <div
+      ref={ref}
+      className="app-barrier"
+      data-testid="overlay-barrier"
+      onClick={props.onTap}
+      style={{ position: 'absolute', inset: 0, background: barrierColor }}
+    />
+  );
+}
+
+function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    ref.current?.focus({ preventScroll: true });
+  }, [ref]);
+}
+
+/** The layer of a sheet or dialog: the whole frame, with the dimming barrier under the overlay. */
+function OverlayFrame(props: {
+  entry: RouteEntry;
+  interactive: boolean;
+  onBarrierTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const { entry, interactive } = props;
+  return (
+    <div
+      className="app-route app-overlay"
+      data-route-name={entry.name}
+      data-route-phase={entry.phase}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <Barrier phase={entry.phase} transition={entry.transition} onTap={props.onBarrierTap} />
+      {props.children}
+    </div>
+  );
+}
+
+const SheetView = memo(function SheetView({ entry, controller, interactive }: RouteViewProps) {
+  const colors = useColors();
+  const panel = useRef<HTMLDivElement>(null);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const look = entry.sheet;
+  const dismiss = (): void => {
+    if (entry.dismissible) controller.popEntry(entry.id);
+  };
+  useDragToDismiss(panel, entry.dismissible && entry.onStack, (offset) => {
+    setDragged(offset);
+    controller.popEntry(entry.id);
+  });
+  // A sheet let go after a drag leaves from where the finger left it.
+  const leaveFromDrag = dragged !== null && entry.phase === 'leaving';
+  useEnterLeave(panel, leaveFromDrag ? 'shown' : entry.phase, 'sheet');
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!leaveFromDrag || !canAnimate(element)) return;
+    element.style.transform = '';
+    element.animate(
+      [{ transform: `translateY(${dragged}px)` }, { transform: 'translateY(100%)' }],
+      { duration: routeDurations.sheet.leave, easing: curves.linear, fill: 'forwards' },
+    );
+  }, [leaveFromDrag, dragged]);
+  useFocusOnOpen(panel);
+  const safeTop = look?.safeArea === true ? ' - env(safe-area-inset-top, 0px)' : '';
+  return (
+    <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        className="app-sheet"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          marginInline: 'auto',
+          maxWidth: 640,
+          maxHeight: look?.fullHeight === true ? `calc(100%${safeTop})` : '56.25%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          outline: 'none',
+          background: look?.background ?? colors.surfaceContainerLow,
+          borderTopLeftRadius: look?.radius ?? 28,
+          borderTopRightRadius: look?.radius ?? 28,
+        }}
+      >
+        <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+      </div>
+    </OverlayFrame>
+  );
+});
+
+const DialogView = memo(function DialogView({ entry, controller, interactive }: RouteViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEnterLeave(box, entry.phase, 'dialog');
+  useFocusOnOpen(box);
+  const dismiss = (): void => {
+    if (entry.dismissible) controller.popEntry(entry.id);
+  };
+  return (
+    <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) dismiss();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '24px 40px',
+        }}
+      >
+        <div
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          style={{
+            width: '100%',
+            maxWidth: 560,
+            maxHeight: '100%',
+            display: 'flex',
+            justifyContent: 'center',
+            outline: 'none',
+          }}
+        >
+          <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+        </div>
+      </div>
+    </OverlayFrame>
+  );
+});
+
+/**
+ * Hands the controller to the key. Drawn before the pages, its layout effect runs
+ * before any effect of theirs, so a page may navigate as soon as it mounts.
+ */
+function KeyBinder(props: {
+  navigatorKey: NavigatorAttachment | undefined;
+  controller: NavigatorController;
+}): null {
+  const { navigatorKey, controller } = props;
+  useLayoutEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
+  return null;
+}
+
+/**
+ * The app's navigator: the stack of pages, sheets and dialogs, all kept mounted,
+ * drawn in order. A page that has finished entering hides what lies under it;
+ * only the topmost entry takes input. The system back action goes to the stack.
+ */
+export function AppNavigator(props: {
+  home: ReactNode;
+  homeName?: string;
+  routes?: Readonly<Record<string, () => ReactNode>>;
+  navigatorKey?: NavigatorAttachment;
+  observers?: readonly NavigatorObserver[];
+}): ReactNode {
+  const { navigatorKey } = props;
+  const [controller] = useState(
+    () =>
+      new NavigatorController({
+        home: props.home,
+        homeName: props.homeName,
+        routes: props.routes,
+        observers: props.observers,
+        onExit: exitApplication,
+      }),
+  );
+  useEffect(() => installSystemBack(() => controller.handleBack()), [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const topId = controller.top.id;
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="app-navigator" style={{ position: 'absolute', inset: 0 }}>
+        <KeyBinder navigatorKey={navigatorKey} controller={controller} />
+        {entries.map((entry, index) => {
+          const covered = entries
+            .slice(index + 1)
+            .some((above) => above.kind === 'page' && above.phase === 'shown');
+          const View =
+            entry.kind === 'sheet' ? SheetView : entry.kind === 'dialog' ? DialogView : PageView;
+          return (
+            <View
+              key={entry.id}
+              entry={entry}
+              controller={controller}
+              covered={covered}
+              interactive={entry.id === topId}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

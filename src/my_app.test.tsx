@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lazyProvider, MultiBlocProvider } from './core/bloc/bloc_provider';
+import { useColors } from './core/extensions/build_context_extension';
+import { appColors, cssColor } from './core/theme/app_color';
+import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { MyApp } from './my_app';
+
+const saved = { primary: appColors.light.primary, splash: appColors.splashTopGradiantColor };
+
+afterEach(() => {
+  appColors.light.primary = saved.primary;
+  appColors.splashTopGradiantColor = saved.splash;
+});
+
+function Primary() {
+  return <output>{useColors().primary}</output>;
+}
+
+function renderApp() {
+  const cubit = new ChangeThemeCubit();
+  render(
+    <MultiBlocProvider providers={[lazyProvider(ChangeThemeCubit, () => cubit)]}>
+      <MyApp home={<Primary />} />
+    </MultiBlocProvider>,
+  );
+  return cubit;
+}
+
+const themeColor = () =>
+  document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+
+describe('MyApp', () => {
+  it('shows colours written before an emission of the theme cubit, and not before it', () => {
+    const cubit = renderApp();
+    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff222b38));
+    expect(themeColor()).toBe(cssColor(0xff239f40));
+
+    appColors.light.primary = 0xff112233;
+    appColors.splashTopGradiantColor = 0xff112233;
+    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff222b38));
+
+    act(() => cubit.lightTheme());
+    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff112233));
+    expect(themeColor()).toBe(cssColor(0xff112233));
+  });
+
+  it('names the document and keeps the layout direction left to right', () => {
+    renderApp();
+    expect(document.title).toBe('تیواران | dazo zav');
+    expect(document.documentElement).toHaveAttribute('lang', 'fa');
+    expect(document.documentElement).not.toHaveAttribute('dir');
+    expect(screen.getByRole('status').closest('[dir="rtl"]')).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Capacitor } from '@capacitor/core';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useBloc } from './core/bloc/bloc_provider';
+import { useBlocState } from './core/bloc/hooks';
+import { navigatorKey } from './core/constants/constants_item';
+import { appColors, cssColor, type Argb } from './core/theme/app_color';
+import './core/theme/app_fonts.css';
+import { AppThemes } from './core/theme/app_theme';
+import { routeObserverService } from './core/utils/route_observer_service';
+import { ToastHost } from './core/utils/show_toast';
+import { AppNavigator } from './core/widgets/navigator/app_navigator';
+import { ResponsiveWidget } from './core/widgets/responsive_widget';
+import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
+import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+
+export const appTitle = 'تیواران | dazo zav';
+
+const namedRoutes = { splashScreen: () => <SplashScreen /> };
+
+function hexColor(argb: Argb): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** Colours the status bar: the theme-color on the web, the system bar natively (light icons). */
+function paintStatusBar(argb: Argb): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta === null) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = cssColor(argb);
+  if (!Capacitor.isNativePlatform()) return;
+  void StatusBar.setBackgroundColor({ color: hexColor(argb) }).catch(() => undefined);
+  void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+}
+
+function lockPortrait(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
+}
+
+/** Both themes from the colours of this moment; `_generation` is the rebuild it belongs to. */
+function buildThemes(_generation: number): { light: Theme; dark: Theme } {
+  return { light: AppThemes.lightTheme, dark: AppThemes.darkTheme };
+}
+
+/**
+ * The root view. Each emission of `ChangeThemeCubit` builds the themes afresh
+ * from the colours of that moment; the pages below keep their state. The layout
+ * direction stays left to right: every Persian text sets its own direction.
+ */
+export function MyApp(props: { home?: ReactNode }): ReactNode {
+  const themeCubit = useBloc(ChangeThemeCubit);
+  const generation = useBlocState(themeCubit);
+  // Built again only when the cubit emits; the dark theme is built too but the
+  // app always shows the light one.
+  const themes = useMemo(() => buildThemes(generation), [generation]);
+  const statusBarColor = appColors.splashTopGradiantColor;
+  const [home] = useState(() => props.home ?? <SplashScreen />);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = 'fa';
+    lockPortrait();
+  }, []);
+  useEffect(() => paintStatusBar(statusBarColor), [statusBarColor, generation]);
+
+  return (
+    <ThemeProvider theme={themes.light}>
+      {ResponsiveWidget.response(
+        <>
+          <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
+          <AppNavigator
+            home={home}
+            homeName="/"
+            routes={namedRoutes}
+            navigatorKey={navigatorKey}
+            observers={[routeObserverService]}
+          />
+          <ToastHost />
+        </>,
+      )}
+    </ThemeProvider>
+  );
+}
