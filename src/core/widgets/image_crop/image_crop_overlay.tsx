@@ -96,6 +96,8 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
         flexDirection: 'column',
         bgcolor: '#000',
         color: '#fff',
+        // Rendered outside the app's theme: take the page's own font.
+        '& .MuiButtonBase-root': { fontFamily: 'inherit' },
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
@@ -145,9 +147,8 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
           onClick={onCancel}
           startIcon={<X aria-hidden size={20} />}
           sx={{ color: '#fff' }}
-          dir="rtl"
         >
-          انصراف
+          <span dir="rtl">انصراف</span>
         </Button>
         <Button
           variant="contained"
@@ -158,9 +159,9 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
             onConfirm(area);
           }}
           startIcon={<Check aria-hidden size={20} />}
-          dir="rtl"
+          sx={{ bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#e0e0e0' } }}
         >
-          تایید
+          <span dir="rtl">تایید</span>
         </Button>
       </Box>
     </Box>
