@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { contentSecurityPolicyPlugin, serviceWorkerPlugin } from './scripts/web_shell_plugins.mjs';
 
 // Pages that only the browser tests open (e2e/pages/*.html) are built in only when
 // asked for, so that no test harness reaches the shipped app.
@@ -23,7 +24,7 @@ function buildInputs(): Record<string, string> {
 process.env.TZ = 'Asia/Tehran';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -36,6 +36,7 @@ export function localServiceEnv(servicePort) {
     VITE_CONNECTIVITY_URL: `http://localhost:${servicePort}/__probe`,
     VITE_PLACEHOLDER_IMAGE_URL: `http://localhost:${servicePort}/__placeholder.png`,
     VITE_MAP_TILE_URL: `http://localhost:${servicePort}/tiles/{z}/{x}/{y}.png?style={id}&access_token={accessToken}`,
+    VITE_SERVICE_WORKER: 'off',
   };
 }
 
