@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import capacitorConfig from './capacitor.config';
 import { contentSecurityPolicyPlugin, serviceWorkerPlugin } from './scripts/web_shell_plugins.mjs';
 
 // Pages that only the browser tests open (e2e/pages/*.html) are built in only when
@@ -29,7 +30,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
-    __APP_PACKAGE__: JSON.stringify(process.env.APP_PACKAGE_NAME ?? 'ir.dazo.shipper'),
+    __APP_PACKAGE__: JSON.stringify(process.env.APP_PACKAGE_NAME ?? capacitorConfig.appId),
   },
   build: {
     target: 'es2022',
