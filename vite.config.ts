@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
-import capacitorConfig from './capacitor.config';
+// With its extension: Vite's own config loader resolves no other way.
+import capacitorConfig from './capacitor.config.ts';
 import { contentSecurityPolicyPlugin, serviceWorkerPlugin } from './scripts/web_shell_plugins.mjs';
 
 // Pages that only the browser tests open (e2e/pages/*.html) are built in only when
