@@ -55,6 +55,13 @@ test('a stored picture is fetched once, shown from the disk cache after a reload
   await expectShown(picture(page, 'truck again'));
   expect(truckRequests(uploads.requests)).toBe(1);
 
+  // A body left behind without an index entry (a page closed in between) is
+  // cleared when the cache opens again.
+  await page.evaluate(async () => {
+    const bodies = await caches.open('disk-cache-bodies');
+    await bodies.put(`${location.origin}/__disk_cache/left-behind`, new Response('x'));
+  });
+
   await page.reload();
   await expectShown(picture(page, 'truck'));
   await expectShown(picture(page, 'truck twice'));
@@ -76,6 +83,11 @@ test('a stored picture is fetched once, shown from the disk cache after a reload
     return names;
   });
   expect(stored).toContain('.opfs-sahpool');
+  const bodies = await page.evaluate(async () =>
+    (await (await caches.open('disk-cache-bodies')).keys()).map((request) => request.url),
+  );
+  expect(bodies).toHaveLength(2);
+  expect(bodies.filter((url) => url.endsWith('/left-behind'))).toEqual([]);
 });
 
 test('without the worker and the file system the pictures still come from the network', async ({

@@ -17,7 +17,7 @@ export interface ImageShowerWidgetProps {
 }
 
 /** Where a stored path is shown from. */
-export function imageAddress(path: string): string {
+function imageAddress(path: string): string {
   return path === '' ? placeholderImageUrl : `${uploadUrl}${path}`;
 }
 

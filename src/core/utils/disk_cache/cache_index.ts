@@ -61,6 +61,7 @@ CREATE INDEX IF NOT EXISTS cache_entry_created ON cache_entry (created);
 
 const selectEntry = `SELECT url, key, size, content_type, created, last_used
   FROM cache_entry WHERE url = ?`;
+const selectKeys = 'SELECT key FROM cache_entry';
 const touchEntry = 'UPDATE cache_entry SET last_used = ? WHERE url = ?';
 const deleteEntry = 'DELETE FROM cache_entry WHERE url = ? RETURNING key';
 const upsertEntry = `INSERT INTO cache_entry (url, key, size, content_type, created, last_used)
@@ -154,6 +155,11 @@ export class CacheIndex {
   remove(url: string): string[] {
     this.uses.delete(url);
     return keysOf(this.db.selectObjects(deleteEntry, [url]));
+  }
+
+  /** The body keys of every entry. */
+  keys(): string[] {
+    return keysOf(this.db.selectObjects(selectKeys, []));
   }
 
   /** Forgets every entry past its age; run when the cache opens. */

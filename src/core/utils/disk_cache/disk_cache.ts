@@ -143,7 +143,9 @@ function bodyAddress(key: string): string {
   return new URL(`/__disk_cache/${key}`, location.origin).href;
 }
 
-export const cacheStorageBodies: BodyStore = {
+const cacheStorageBodies: BodyStore & {
+  keepOnly(keys: readonly string[]): Promise<void>;
+} = {
   async read(key) {
     const cache = await caches.open(bodyCacheName);
     const answer = await cache.match(bodyAddress(key));
@@ -162,12 +164,22 @@ export const cacheStorageBodies: BodyStore = {
     const cache = await caches.open(bodyCacheName);
     await Promise.all(keys.map((key) => cache.delete(bodyAddress(key))));
   },
+  /**
+   * Deletes every body no entry names: those of expired entries, and any left
+   * behind when a page closed between storing a body and indexing it.
+   */
+  async keepOnly(keys) {
+    const live = new Set(keys.map(bodyAddress));
+    const cache = await caches.open(bodyCacheName);
+    const stale = (await cache.keys()).filter((request) => !live.has(request.url));
+    await Promise.all(stale.map((request) => cache.delete(request)));
+  },
 };
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
 /** Talks to the index worker; once the worker breaks, every call fails. */
-export class WorkerIndexPort implements IndexPort {
+class WorkerIndexPort implements IndexPort {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
@@ -247,10 +259,10 @@ async function openBrowserParts(): Promise<CacheParts | null> {
     timer = setTimeout(() => reject(new Error('disk cache did not open')), openTimeoutMs);
   });
   try {
-    const expired = await Promise.race([port.open(Date.now()), timeout]);
-    const parts = { index: port, bodies: cacheStorageBodies };
-    if (expired.length > 0) cacheStorageBodies.delete(expired).catch(() => undefined);
-    return parts;
+    const live = await Promise.race([port.open(Date.now()), timeout]);
+    // Before the first load, so that no body being stored can be taken for a stale one.
+    await cacheStorageBodies.keepOnly(live).catch(() => undefined);
+    return { index: port, bodies: cacheStorageBodies };
   } catch {
     port.close();
     return null;

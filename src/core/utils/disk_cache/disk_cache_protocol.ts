@@ -15,7 +15,7 @@ export type IndexRequest =
 
 /** What each operation answers with. */
 export interface IndexResults {
-  /** Body keys of the entries that expired while the cache was closed. */
+  /** Body keys of every live entry, once the expired ones are gone. */
   open: readonly string[];
   lookup: LookupResult;
   record: readonly string[];

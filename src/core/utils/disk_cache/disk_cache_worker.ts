@@ -76,7 +76,8 @@ function flushUsesLater(opened: CacheIndex): void {
 function run(request: IndexRequest, opened: CacheIndex): IndexResults[IndexRequest['op']] {
   switch (request.op) {
     case 'open':
-      return opened.purge(request.now);
+      opened.purge(request.now);
+      return opened.keys();
     case 'lookup': {
       const found = opened.lookup(request.url, request.now);
       flushUsesLater(opened);
