@@ -26,7 +26,9 @@ test('the app page carries its policy, theme colour, icons and install manifest'
     .getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).toMatch(new RegExp(`connect-src [^;]*${serviceOrigin}`));
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#239F40');
+  // The page starts with the splash colour; the app keeps it in step with the theme.
+  const served = await (await page.request.get(page.url())).text();
+  expect(served).toContain('<meta name="theme-color" content="#239F40" />');
 
   const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifestUrl = new URL(manifestHref ?? '', page.url());

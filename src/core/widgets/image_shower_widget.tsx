@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { grey } from '@mui/material/colors';
 import { ImageIcon } from 'lucide-react';
 import { placeholderImageUrl, uploadUrl } from '../config/api_values';
-import { appColors, cssColor } from '../theme/app_color';
+import { useColors } from '../extensions/build_context_extension';
 import { ImageAnswerError, diskCache } from '../utils/disk_cache/disk_cache';
 
 export interface ImageShowerWidgetProps {
@@ -63,6 +63,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
  * plain box with a picture icon when it cannot be loaded.
  */
 export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWidgetProps) {
+  const colors = useColors();
   const source = useCachedPicture(imageAddress(path));
   const [settled, setSettled] = useState<{ source: Source; loaded: boolean } | null>(null);
 
@@ -104,10 +105,9 @@ export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWi
         <Box
           style={{
             ...fill,
-            backgroundColor: cssColor(
-              appColors.light.surfaceContainerHigh ?? appColors.light.surface ?? 0xffededed,
-            ),
-            color: cssColor(appColors.light.outline ?? 0xff868586),
+            // The scheme gives surfaceContainerHigh as surface where it has none.
+            backgroundColor: colors.surfaceContainerHigh,
+            color: colors.outline,
           }}
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >

@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { Check, X } from 'lucide-react';
+import { appFontFamily } from '../../theme/app_theme';
 
 type Preset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
 
@@ -96,8 +97,9 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
         flexDirection: 'column',
         bgcolor: '#000',
         color: '#fff',
-        // Rendered outside the app's theme: take the page's own font.
-        '& .MuiButtonBase-root': { fontFamily: 'inherit' },
+        // Rendered outside the app's theme, so its font is named here.
+        fontFamily: appFontFamily,
+        '& .MuiButtonBase-root': { fontFamily: appFontFamily },
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
