@@ -33,13 +33,20 @@ async function openIndex(): Promise<CacheIndex> {
   const sqlite3 = await sqlite3InitModule();
   let lastError: unknown;
   for (let attempt = 0; attempt < openAttempts; attempt += 1) {
+    let db: (IndexDatabase & { close(): void }) | undefined;
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-      const db: IndexDatabase = new pool.OpfsSAHPoolDb(databaseFile);
+      db = new pool.OpfsSAHPoolDb(databaseFile);
       db.exec(connectionSettings);
       return new CacheIndex(db);
     } catch (error) {
       lastError = error;
+      // A connection half set up would keep the file locked for the next attempt.
+      try {
+        db?.close();
+      } catch {
+        // already unusable
+      }
       await sleep(retryDelayMs * (attempt + 1));
     }
   }
