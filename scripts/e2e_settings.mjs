@@ -36,11 +36,11 @@ export function localServiceEnv(servicePort) {
     VITE_CONNECTIVITY_URL: `http://localhost:${servicePort}/__probe`,
     VITE_PLACEHOLDER_IMAGE_URL: `http://localhost:${servicePort}/__placeholder.png`,
     VITE_MAP_TILE_URL: `http://localhost:${servicePort}/tiles/{z}/{x}/{y}.png?style={id}&access_token={accessToken}`,
-    VITE_SERVICE_WORKER: 'off',
   };
 }
 
 /** The build settings of the app under test, pointing at the test's service. */
 export function e2eBuildEnv() {
-  return localServiceEnv(e2ePorts().servicePort);
+  // No test is served from the app-shell worker's cache unless it registers it.
+  return { ...localServiceEnv(e2ePorts().servicePort), VITE_SERVICE_WORKER: 'off' };
 }
