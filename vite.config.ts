@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+// With its extension: Vite's own config loader resolves no other way.
+import capacitorConfig from './capacitor.config.ts';
+import { contentSecurityPolicyPlugin, serviceWorkerPlugin } from './scripts/web_shell_plugins.mjs';
 
 // Pages that only the browser tests open (e2e/pages/*.html) are built in only when
 // asked for, so that no test harness reaches the shipped app.
@@ -23,12 +26,12 @@ function buildInputs(): Record<string, string> {
 process.env.TZ = 'Asia/Tehran';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
-    __APP_PACKAGE__: JSON.stringify(process.env.APP_PACKAGE_NAME ?? 'ir.dazo.shipper'),
+    __APP_PACKAGE__: JSON.stringify(process.env.APP_PACKAGE_NAME ?? capacitorConfig.appId),
   },
   build: {
     target: 'es2022',

@@ -41,5 +41,6 @@ export function localServiceEnv(servicePort) {
 
 /** The build settings of the app under test, pointing at the test's service. */
 export function e2eBuildEnv() {
-  return localServiceEnv(e2ePorts().servicePort);
+  // No test is served from the app-shell worker's cache unless it registers it.
+  return { ...localServiceEnv(e2ePorts().servicePort), VITE_SERVICE_WORKER: 'off' };
 }

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from './core/bloc/bloc_provider';
 import { getBlockProvider } from './core/config/bloc_providers';
 import { GetPackageInfo } from './core/utils/get_package_info';
+import { registerServiceWorker } from './core/utils/service_worker';
 import { setupLocator } from './locator';
 import { MyApp } from './my_app';
 
@@ -18,3 +19,4 @@ async function main(): Promise<void> {
 }
 
 void main();
+registerServiceWorker();

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_STYLE_ID?: string;
   readonly VITE_APP_LANGUAGE?: string;
   readonly VITE_APP_VERSION_HEADER?: string;
+  /** "off" leaves the app-shell service worker unregistered (the browser tests' builds). */
+  readonly VITE_SERVICE_WORKER?: string;
 }
 
 interface ImportMeta {

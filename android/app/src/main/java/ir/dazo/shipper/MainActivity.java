@@ -1,0 +1,5 @@
+package ir.dazo.shipper;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

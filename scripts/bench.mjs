@@ -1,0 +1,164 @@
+// The app's benchmark: `npm run bench`.
+//  1. Builds the app for production and sums the gzipped JavaScript the first
+//     screen loads (the entry chunk and everything it imports statically); fails
+//     above the budget.
+//  2. Serves the build compressed and measures the first paint in Chromium on a
+//     slow phone: 360 × 800, CPU slowed 1.25×, Lighthouse's "Slow 4G" network.
+//     Reported against the goal, never failed on.
+// Results are also written to bench-results/latest.json.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serveCompressed } from './bench_server.mjs';
+import { chromiumPath } from './e2e_settings.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = resolve(root, 'dist-bench');
+
+const entryBudgetKiB = 170;
+const firstPaintGoalMs = 2000;
+const firstPaintRuns = 5;
+
+/** Lighthouse's "Slow 4G", as DevTools applies it (bytes per second). */
+const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** The benchmark's findings go to standard output. */
+const report = (line) => process.stdout.write(`${line}\n`);
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+
+function build() {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', E2E_PAGES: '' } },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** The entry chunk of index.html and its static imports, from Vite's manifest. */
+function firstScreenScripts() {
+  const manifest = JSON.parse(readFileSync(resolve(outDir, '.vite/manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find(
+    (key) => manifest[key].isEntry && key.endsWith('index.html'),
+  );
+  if (entry === undefined) throw new Error('no entry for index.html in the Vite manifest');
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return [...files].filter((file) => file.endsWith('.js'));
+}
+
+function measureEntrySize() {
+  const rows = firstScreenScripts().map((file) => {
+    const body = readFileSync(resolve(outDir, file));
+    return { file, bytes: body.length, gzipped: gzipSync(body, { level: 9 }).length };
+  });
+  const total = rows.reduce((sum, row) => sum + row.gzipped, 0);
+  report('JavaScript of the first screen (gzipped):');
+  for (const row of rows) {
+    report(
+      `  ${row.file.padEnd(48)} ${kib(row.bytes).padStart(8)} KiB → ${kib(row.gzipped).padStart(7)} KiB`,
+    );
+  }
+  const withinBudget = total <= entryBudgetKiB * 1024;
+  report(
+    `  total ${kib(total)} KiB of ${entryBudgetKiB} KiB allowed: ${withinBudget ? 'within budget' : 'OVER BUDGET'}`,
+  );
+  return { files: rows, totalGzipBytes: total, budgetKiB: entryBudgetKiB, withinBudget };
+}
+
+/**
+ * A fresh phone-sized page (cold cache) with the CPU slowed `cpuRate` times and
+ * the given network conditions.
+ */
+async function openPage(browser, { cpuRate, network = slow4g }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { page, close: () => context.close() };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function measureFirstPaint({ browser, appUrl }) {
+  const runs = [];
+  for (let run = 0; run < firstPaintRuns; run += 1) {
+    const { page, close } = await openPage(browser, { cpuRate: 1.25 });
+    try {
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const fcp = await page.evaluate(
+        () =>
+          new Promise((done) => {
+            new PerformanceObserver((list) => {
+              const paint = list.getEntriesByName('first-contentful-paint')[0];
+              if (paint !== undefined) done(paint.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      runs.push(Math.round(fcp));
+    } finally {
+      await close();
+    }
+  }
+  const ms = median(runs);
+  report(
+    `First contentful paint (360×800, CPU 1.25×, Slow 4G): median ${ms} ms of [${runs.join(', ')}];` +
+      ` goal ${firstPaintGoalMs} ms: ${ms <= firstPaintGoalMs ? 'met' : 'NOT MET'}`,
+  );
+  return { firstContentfulPaint: { medianMs: ms, runsMs: runs, goalMs: firstPaintGoalMs } };
+}
+
+/**
+ * The browser measures, run one after another against the served build. Each
+ * gets `{ browser, appUrl, openPage }`, prints its own lines and returns what goes
+ * into the results. The measure of the time to render a list of 500 loads and of
+ * the longest frame while scrolling it, under a 4× CPU slowdown
+ * (`openPage(browser, { cpuRate: 4 })`), is to be added to this list.
+ */
+const measures = [measureFirstPaint];
+
+build();
+const entry = measureEntrySize();
+const server = await serveCompressed(outDir);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const results = { entry };
+try {
+  for (const measure of measures) {
+    Object.assign(results, await measure({ browser, appUrl: server.url, openPage }));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+mkdirSync(resolve(root, 'bench-results'), { recursive: true });
+writeFileSync(resolve(root, 'bench-results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+if (!entry.withinBudget) process.exit(1);

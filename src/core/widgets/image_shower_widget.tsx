@@ -1,0 +1,119 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import Skeleton from '@mui/material/Skeleton';
+import { grey } from '@mui/material/colors';
+import { ImageIcon } from 'lucide-react';
+import { placeholderImageUrl, uploadUrl } from '../config/api_values';
+import { useColors } from '../extensions/build_context_extension';
+import { ImageAnswerError, diskCache } from '../utils/disk_cache/disk_cache';
+
+export interface ImageShowerWidgetProps {
+  /** The picture's stored path on the service; empty for "no picture". */
+  readonly path: string;
+  /** Sizes in CSS pixels, or any CSS length (such as a scaled unit). */
+  readonly width: number | string;
+  readonly height: number | string;
+  readonly radius: number | string;
+}
+
+/** Where a stored path is shown from. */
+function imageAddress(path: string): string {
+  return path === '' ? placeholderImageUrl : `${uploadUrl}${path}`;
+}
+
+/** An address or object URL to show, or `false` when there is nothing to show. */
+type Source = string | false;
+
+/**
+ * The address's body through the disk cache, as an object URL. A host that cannot
+ * be read from script (no CORS answer, or no connection) is handed to the browser
+ * as the plain address instead; an answer that is not a picture is a failure.
+ */
+function useCachedPicture(address: string): Source | null {
+  const [result, setResult] = useState<{ address: string; source: Source } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    let objectUrl: string | undefined;
+    diskCache.load(address).then(
+      (body) => {
+        if (!current) return;
+        objectUrl = URL.createObjectURL(body);
+        setResult({ address, source: objectUrl });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        setResult({ address, source: error instanceof ImageAnswerError ? false : address });
+      },
+    );
+    return () => {
+      current = false;
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    };
+  }, [address]);
+
+  return result?.address === address ? result.source : null;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/**
+ * A stored picture of the service in a box of fixed size and corner radius: a
+ * shimmer while it loads, the picture stretched to the box once loaded, and a
+ * plain box with a picture icon when it cannot be loaded.
+ */
+export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWidgetProps) {
+  const colors = useColors();
+  const source = useCachedPicture(imageAddress(path));
+  const [settled, setSettled] = useState<{ source: Source; loaded: boolean } | null>(null);
+
+  const shown = typeof source === 'string' ? source : null;
+  const failed = source === false || (settled?.source === source && !settled.loaded);
+  const loaded = settled?.source === source && settled.loaded;
+
+  return (
+    <Box
+      aria-busy={!loaded && !failed}
+      style={{ width, height, borderRadius: radius }}
+      sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}
+    >
+      {shown !== null && !failed && (
+        <img
+          src={shown}
+          alt=""
+          draggable={false}
+          onLoad={() => setSettled({ source: shown, loaded: true })}
+          onError={() => setSettled({ source: shown, loaded: false })}
+          style={{ ...fill, display: 'block', objectFit: 'fill', opacity: loaded ? 1 : 0 }}
+        />
+      )}
+      {!loaded && !failed && (
+        <Skeleton
+          variant="rectangular"
+          animation="wave"
+          style={fill}
+          sx={{
+            bgcolor: grey[300],
+            transform: 'none',
+            '&::after': {
+              background: `linear-gradient(90deg, transparent, ${grey[100]}, transparent)`,
+            },
+          }}
+        />
+      )}
+      {failed && (
+        <Box
+          style={{
+            ...fill,
+            // The scheme gives surfaceContainerHigh as surface where it has none.
+            backgroundColor: colors.surfaceContainerHigh,
+            color: colors.outline,
+          }}
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ImageIcon aria-hidden size={24} />
+        </Box>
+      )}
+    </Box>
+  );
+}
