@@ -9,6 +9,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { Check, X } from 'lucide-react';
 import { appFontFamily } from '../../theme/app_theme';
+import { interceptSystemBack } from '../navigator/system_back';
 
 type Preset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
 
@@ -180,7 +181,11 @@ export function cropImage(file: File): Promise<File | null> {
     document.body.append(host);
     const root = createRoot(host);
     const image = URL.createObjectURL(file);
+    let done = false;
     const finish = (result: File | null) => {
+      if (done) return;
+      done = true;
+      releaseBack();
       // Unmounted after the tap that ended it has been handled.
       setTimeout(() => {
         root.unmount();
@@ -189,6 +194,8 @@ export function cropImage(file: File): Promise<File | null> {
         resolve(result);
       });
     };
+    // The system back cancels the cropping, as the cancel button does.
+    const releaseBack = interceptSystemBack(() => finish(null));
     root.render(
       <ImageCropOverlay
         image={image}

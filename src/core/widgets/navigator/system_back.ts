@@ -8,6 +8,25 @@ export function exitApplication(): void {
 
 const guardState = { appBackGuard: true } as const;
 
+// Full-screen layers outside the page stack (the picture cropper) take the back
+// action while they are shown, so that it closes them rather than the page below.
+const interceptors: (() => void)[] = [];
+
+/** Makes `handler` take the system back until the returned function is called. */
+export function interceptSystemBack(handler: () => void): () => void {
+  interceptors.push(handler);
+  return () => {
+    const i = interceptors.lastIndexOf(handler);
+    if (i >= 0) interceptors.splice(i, 1);
+  };
+}
+
+function dispatchBack(onBack: () => void): void {
+  const top = interceptors.at(-1);
+  if (top !== undefined) top();
+  else onBack();
+}
+
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'appBackGuard' in state;
 }
@@ -20,7 +39,7 @@ function isGuard(state: unknown): boolean {
  */
 export function installSystemBack(onBack: () => void): () => void {
   if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('backButton', onBack);
+    const handle = App.addListener('backButton', () => dispatchBack(onBack));
     return () => {
       void handle.then((h) => h.remove());
     };
@@ -29,7 +48,7 @@ export function installSystemBack(onBack: () => void): () => void {
   const onPopState = (event: PopStateEvent): void => {
     if (isGuard(event.state)) return;
     window.history.pushState(guardState, '');
-    onBack();
+    dispatchBack(onBack);
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
