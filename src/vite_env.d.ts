@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_STYLE_ID?: string;
   readonly VITE_APP_LANGUAGE?: string;
   readonly VITE_APP_VERSION_HEADER?: string;
+  /** The platform's identifier of this project. */
+  readonly VITE_PROJECT_ID?: string;
 }
 
 interface ImportMeta {
