@@ -1,7 +1,20 @@
 import { ApiClient } from './core/config/api_client';
 import { locator } from './core/config/service_locator';
+import { EditUserUseCase } from './feature/feature_about/domain/use_cases/edit_user_usecase';
 import { ApiProviderFeatureHome } from './feature/feature_home/data/data_source/api_provider_feature_home';
 import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { AuthApiProvider } from './feature/feature_login/data/data_source/auth_api_provider';
+import { AuthRepositoryImpl } from './feature/feature_login/data/repository/auth_repository_impl';
+import { AuthRepository } from './feature/feature_login/domain/repository/auth_repository';
+import { AuthLoginUseCase } from './feature/feature_login/domain/use_cases/auth_login_use_case';
+import { AuthSendOtpUseCase } from './feature/feature_login/domain/use_cases/auth_send_otp_use_case';
+import { SplashFetchDataUseCase } from './feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
+import { AuthBloc } from './feature/feature_login/presentation/bloc/auth_bloc';
+import { ApiProviderFeatureProfile } from './feature/feature_profile/data/data_source/api_provider_feature_profile';
+import { ProfileRepositoryImpl } from './feature/feature_profile/data/repository/profile_repository_impl';
+import { ProfileRepository } from './feature/feature_profile/domain/repository/profile_repository';
+import { ImageUploadUseCase } from './feature/feature_profile/domain/use_cases/image_upload_usecase';
+import { ProfileBloc } from './feature/feature_profile/presentation/bloc/profile_bloc';
 import { AccountInfoCubit } from './feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { ApiProviderFeatureTrip } from './feature/feature_trip/data/data_source/api_provider_feature_trip';
@@ -33,9 +46,20 @@ export function setupLocator(): Promise<void> {
   locator.register(ChangeThemeCubit, new ChangeThemeCubit());
   locator.register(AccountInfoCubit, new AccountInfoCubit());
   locator.register(AddTripCubit, new AddTripCubit());
+  locator.register(AuthApiProvider, new AuthApiProvider(client));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(client));
+  locator.register(ApiProviderFeatureProfile, new ApiProviderFeatureProfile(client));
   locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(client));
+  locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
+  locator.register(
+    ProfileRepository,
+    new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)),
+  );
+  const auth = locator.get(AuthRepository);
+  locator.register(SplashFetchDataUseCase, new SplashFetchDataUseCase(auth));
+  locator.register(AuthSendOtpUseCase, new AuthSendOtpUseCase(auth));
+  locator.register(AuthLoginUseCase, new AuthLoginUseCase(auth));
   const trips = locator.get(TripRepository);
   locator.register(CityListUseCase, new CityListUseCase(trips));
   locator.register(VehicleTypeUseCase, new VehicleTypeUseCase(trips));
@@ -48,6 +72,17 @@ export function setupLocator(): Promise<void> {
   locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(trips));
   locator.register(SetRateTripUseCase, new SetRateTripUseCase(trips));
   locator.register(EditFreightUseCase, new EditFreightUseCase(trips));
+  const profile = locator.get(ProfileRepository);
+  locator.register(EditUserUseCase, new EditUserUseCase(profile));
+  locator.register(ImageUploadUseCase, new ImageUploadUseCase(profile));
+  locator.register(
+    AuthBloc,
+    new AuthBloc({
+      authLoginUseCase: locator.get(AuthLoginUseCase),
+      authSendOtpUseCase: locator.get(AuthSendOtpUseCase),
+      splashFetchDataUseCase: locator.get(SplashFetchDataUseCase),
+    }),
+  );
   locator.register(
     TripBloc,
     new TripBloc({
@@ -62,6 +97,13 @@ export function setupLocator(): Promise<void> {
       verifyFreightUseCase: locator.get(VerifyFreightUseCase),
       setRateTripUseCase: locator.get(SetRateTripUseCase),
       editFreightUseCase: locator.get(EditFreightUseCase),
+    }),
+  );
+  locator.register(
+    ProfileBloc,
+    new ProfileBloc({
+      editUserUseCase: locator.get(EditUserUseCase),
+      imageUploadUseCase: locator.get(ImageUploadUseCase),
     }),
   );
   return Promise.resolve();

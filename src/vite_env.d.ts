@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_HEADER?: string;
   /** "off" leaves the app-shell service worker unregistered (the browser tests' builds). */
   readonly VITE_SERVICE_WORKER?: string;
+  /** The platform's identifier of this project. */
+  readonly VITE_PROJECT_ID?: string;
 }
 
 interface ImportMeta {

@@ -53,6 +53,8 @@ export class HttpFailure extends Error {
   constructor(
     readonly failure: HttpFailureKind,
     message: string,
+    /** The status of an answer that came but could not be decoded. */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'HttpFailure';
@@ -130,7 +132,7 @@ function decode(raw: RawAnswer): unknown {
   try {
     return JSON.parse(raw.text) as unknown;
   } catch {
-    throw new HttpFailure('decode', `answer ${raw.status} is not valid JSON`);
+    throw new HttpFailure('decode', `answer ${raw.status} is not valid JSON`, raw.status);
   }
 }
 

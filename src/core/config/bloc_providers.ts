@@ -1,6 +1,8 @@
 import { lazyProvider, type LazyProvider } from '../bloc/bloc_provider';
 import { locator } from './service_locator';
 import { BottomSelectedCubit } from '../../feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { AuthBloc } from '../../feature/feature_login/presentation/bloc/auth_bloc';
+import { ProfileBloc } from '../../feature/feature_profile/presentation/bloc/profile_bloc';
 import { AccountInfoCubit } from '../../feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from '../../feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { AddTripCubit } from '../../feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
@@ -17,6 +19,8 @@ export function getBlockProvider(): LazyProvider[] {
     lazyProvider(AccountInfoCubit, () => locator.get(AccountInfoCubit)),
     lazyProvider(AddTripCubit, () => locator.get(AddTripCubit)),
     lazyProvider(ChangeThemeCubit, () => locator.get(ChangeThemeCubit)),
+    lazyProvider(ProfileBloc, () => locator.get(ProfileBloc)),
+    lazyProvider(AuthBloc, () => locator.get(AuthBloc)),
     lazyProvider(TripBloc, () => locator.get(TripBloc)),
   ];
 }

@@ -70,4 +70,6 @@ export const fixedValues = {
   appVersionHeader: import.meta.env.VITE_APP_VERSION_HEADER ?? '1',
   feedbackService: 'logistics',
   feedbackReferenceType: 'driver',
+  /** The platform's identifier of this project, sent with the one-time code request. */
+  projectId: import.meta.env.VITE_PROJECT_ID ?? 'QZN-kWd-8024610937',
 } as const;

@@ -1,0 +1,96 @@
+import { ApiClient, HttpFailure, type HttpAnswer } from '../../../../core/config/api_client';
+import { userValues } from '../../../../core/constants/app_values';
+import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
+import type { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
+import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
+import { SharedPreferencesClass, storedKeys } from '../../../../core/utils/shared_preferences';
+import type { LoginEntity } from '../../domain/entities/login_entity';
+import type { SendOtpEntity } from '../../domain/entities/send_otp_entity';
+import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
+import { AuthRepository } from '../../domain/repository/auth_repository';
+import type { AuthApiProvider } from '../data_source/auth_api_provider';
+import { LoginModel } from '../models/login_model';
+import { SendOtpModel } from '../models/send_otp_model';
+import { SplashFetchDataModel } from '../models/splash_fetch_data_model';
+
+/** The start-up answer is read under these statuses too: they tell who is (not) signed in. */
+const startupStatuses = [400, 401, 403] as const;
+
+/** Statuses under which the service refuses the token the request carried. */
+const refusedTokenStatuses = new Set([401, 403]);
+
+const readStartup = (data: unknown) => SplashFetchDataModel.fromJson(data);
+const readSendOtp = (data: unknown) => SendOtpModel.fromJson(data);
+
+/** A sign-in answer is of use only with a token; without one nobody is signed in. */
+function readLogin(data: unknown): LoginEntity {
+  const login = LoginModel.fromJson(data);
+  if (login.token === '') throw new Error('sign-in answer without a token');
+  return login;
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(private readonly api: AuthApiProvider) {
+    super();
+  }
+
+  async splashFetchData(params: FetchDataParams): Promise<DataState<SplashFetchDataModelEntity>> {
+    let status = 0;
+    const request = async (): Promise<HttpAnswer> => {
+      try {
+        const answer = await this.api.splashFetchDataApi(params);
+        status = answer.status;
+        return answer;
+      } catch (error) {
+        if (error instanceof HttpFailure && error.status !== undefined) status = error.status;
+        throw error;
+      }
+    };
+    const run = () =>
+      ApiResponseHandler.handleResponse(request, 'splashFetchData', readStartup, {
+        allowedStatusCodes: startupStatuses,
+      });
+    const result = await run();
+    if (
+      result.kind === 'success' ||
+      !refusedTokenStatuses.has(status) ||
+      userValues.authToken === ''
+    ) {
+      return result;
+    }
+    // The service refused the stored token and its answer cannot be read. Asking
+    // again with the same token would fail the same way at every start, so the
+    // token is dropped and the data is asked for once more as nobody.
+    await forgetToken();
+    return run();
+  }
+
+  authSendOtp(params: AuthOtpParams): Promise<DataState<SendOtpEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.authSendOtpApi(params),
+      'authSendOtp',
+      readSendOtp,
+    );
+  }
+
+  authLogin(params: AuthLoginParams): Promise<DataState<LoginEntity>> {
+    return ApiResponseHandler.handleResponse(
+      () => this.api.authLoginApi(params),
+      'authLogin',
+      readLogin,
+    );
+  }
+}
+
+async function forgetToken(): Promise<void> {
+  userValues.authToken = '';
+  ApiClient.init();
+  try {
+    await SharedPreferencesClass.saveShared(storedKeys.userToken, '');
+  } catch {
+    // The token is gone from memory already; a store that cannot be written now
+    // drops it at the next refusal.
+  }
+}
