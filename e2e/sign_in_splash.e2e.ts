@@ -52,7 +52,18 @@ test.describe('the version gate', () => {
   test('an older major version gets an update sheet that nothing dismisses; exit blocks the app', async ({
     page,
   }) => {
-    await service.startup({ versionName: '2.0.0', supportPhone: '02188776655' });
+    await service.startup({
+      versionName: '2.0.0',
+      updateLink: [{ title: 'مستقیم', icon: '', linkUrl: 'https://dl.dazo.example/v2.apk' }],
+    });
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
     await openApp(page);
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(updateText)).toBeVisible();
@@ -64,6 +75,13 @@ test.describe('the version gate', () => {
     await settle(page);
     await expect(sheet.getByText(updateText)).toBeVisible();
     await expect(page.getByRole('heading', { name: introTitle })).toHaveCount(0);
+
+    // The update opens the answer's first link; the sheet stays.
+    await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+    expect(
+      await page.evaluate(() => (window as unknown as { openedLinks: unknown }).openedLinks),
+    ).toEqual([['https://dl.dazo.example/v2.apk', '_blank', 'noopener']]);
+    await expect(sheet.getByText(updateText)).toBeVisible();
 
     await sheet.getByRole('button', { name: 'خروج' }).click();
     await settle(page);

@@ -9,6 +9,7 @@ import { FetchDataParams } from '../../../../core/params/login_params/fetch_data
 import { appColors, cssColor } from '../../../../core/theme/app_color';
 import { CheckInternet } from '../../../../core/utils/check_internet';
 import { InfoVersion } from '../../../../core/utils/info_version';
+import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { lazyPage } from '../../../../core/utils/lazy_page';
 import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
 import { SetDefaultConstants } from '../../../../core/utils/set_default_constants';
@@ -105,10 +106,7 @@ export function SplashScreen(): ReactNode {
     const link = data.appInfo.updateLink[0]?.linkUrl ?? '';
     void showSheet(
       <UpdateBottomSheetWidget
-        onUpdate={() => {
-          // TODO(media-shell): LaunchUrlWidget.url(link) once the link opener lands.
-          void link;
-        }}
+        onUpdate={() => LaunchUrlWidget.url(link)}
         onExit={leaveForUpdate}
       />,
       // The gate has no way round it: neither a tap outside, a drag nor back closes it.
