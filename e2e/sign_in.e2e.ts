@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
   Service,
-  askForCode,
   codeField,
   expectPhoneWidth,
   expectToast,
@@ -11,6 +10,7 @@ import {
   passIntroduction,
   settle,
   snap,
+  toCodeScreen,
 } from './sign_in_support';
 
 const newcomer = '09121112233';
@@ -198,23 +198,10 @@ test('a new shipper goes from the first start through the introduction, number, 
   await expect(page.getByRole('heading', { name: 'مسیرت را زنده دنبال کن' })).toHaveCount(0);
 });
 
-test('a returning shipper with a complete profile lands in the main shell after the code', async ({
-  page,
-}) => {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, complete);
-  await codeField(page).fill(await service.code(complete));
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات' })).toHaveCount(0);
-});
-
 test('a wrong code shows the service’s reason under the field; the right one then signs in', async ({
   page,
 }) => {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, complete);
+  await toCodeScreen(page, complete);
   await codeField(page).fill(await service.wrongCode(complete));
   await expect(page.getByRole('alert')).toHaveText('کد وارد شده صحیح نمی\u200Cباشد');
   await expect(codeField(page)).toHaveAttribute('aria-invalid', 'true');
@@ -228,9 +215,7 @@ test('a wrong code shows the service’s reason under the field; the right one t
 test('the resend waits out the two-minute countdown, then sends a new code to the same number', async ({
   page,
 }) => {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, complete);
+  await toCodeScreen(page, complete);
   const countdown = page.getByTestId('countdown');
   await expect(countdown).toHaveText('02 : 00');
   for (const [seconds, text] of [
@@ -269,9 +254,7 @@ test('the resend waits out the two-minute countdown, then sends a new code to th
 test('editing the number returns to the number screen; the code screen signs in the number it was sent to', async ({
   page,
 }) => {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, complete);
+  await toCodeScreen(page, complete);
   await page.getByRole('button', { name: 'ویرایش شماره' }).click();
   await settle(page);
   const number = page.getByRole('textbox', { name: 'شماره همراه' });
@@ -288,9 +271,7 @@ test('editing the number returns to the number screen; the code screen signs in 
 
 test('a code from an incoming SMS fills the field and signs in without a tap', async ({ page }) => {
   await installSmsInbox(page);
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, complete);
+  await toCodeScreen(page, complete);
   await expect.poll(() => page.evaluate(() => window.smsInbox.listening)).toBe(1);
   await page.evaluate(() => window.smsInbox.deliver('482193'));
   await expect(codeField(page)).toHaveValue('');

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   Service,
-  askForCode,
   codeField,
   expectPhoneWidth,
   openApp,
-  passIntroduction,
   settle,
+  signIn,
   snap,
+  toCodeScreen,
 } from './sign_in_support';
 
 const offlineText = 'خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید';
@@ -23,14 +23,6 @@ test.beforeEach(async ({ request }) => {
 
 function errorBar(page: Page) {
   return page.getByRole('button', { name: /مجددا تلاش کنید/ });
-}
-
-/** Signs `mobile` in through the screens, from a fresh start. */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, mobile);
-  await codeField(page).fill(await service.code(mobile));
 }
 
 /** Drags a finger across the screen at height `y`, from `fromX` to `toX`. */
@@ -214,7 +206,7 @@ test.describe('where a signed-in shipper starts', () => {
         lands === 'main'
           ? page.getByRole('heading', { name: 'خانه' })
           : page.getByRole('heading', { name: 'تکمیل اطلاعات' });
-      await signIn(page, mobile);
+      await signIn(page, service, mobile);
       await expect(target).toBeVisible();
       await page.reload();
       await page.clock.runFor(1000);
@@ -232,7 +224,7 @@ test.describe('where a signed-in shipper starts', () => {
 test('a legal person is told that legal registration is coming, and nothing is sent', async ({
   page,
 }) => {
-  await signIn(page, '09120000004');
+  await signIn(page, service, '09120000004');
   await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات' })).toBeVisible();
   await settle(page);
   await expect(page.getByRole('textbox', { name: 'نام مالک', exact: true })).toHaveValue('حسین');
@@ -249,9 +241,7 @@ test('a legal person is told that legal registration is coming, and nothing is s
 test('after a correct code, a failed start-up request is retried alone: the spent code is never sent again', async ({
   page,
 }) => {
-  await openApp(page);
-  await passIntroduction(page);
-  await askForCode(page, '09120000001');
+  await toCodeScreen(page, '09120000001');
   await service.fail({ path: 'setup/fetchData', status: 503, body: { message: [] } });
   await codeField(page).fill(await service.code('09120000001'));
   await expect(page.getByRole('alert')).toHaveText('سرویس در دسترس نیست');
@@ -267,7 +257,7 @@ test('after a correct code, a failed start-up request is retried alone: the spen
 test('a refused token whose answer cannot be read is dropped, so the next start is a signed-out one', async ({
   page,
 }) => {
-  await signIn(page, '09120000001');
+  await signIn(page, service, '09120000001');
   await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
   await service.clearRequests();
   await service.fail({

@@ -194,3 +194,16 @@ export async function askForCode(page: Page, mobile: string): Promise<void> {
 export function codeField(page: Page) {
   return page.getByRole('textbox', { name: 'کد تایید' });
 }
+
+/** From a fresh start to the code screen of `mobile`. */
+export async function toCodeScreen(page: Page, mobile: string): Promise<void> {
+  await openApp(page);
+  await passIntroduction(page);
+  await askForCode(page, mobile);
+}
+
+/** Signs `mobile` in through the screens, from a fresh start. */
+export async function signIn(page: Page, service: Service, mobile: string): Promise<void> {
+  await toCodeScreen(page, mobile);
+  await codeField(page).fill(await service.code(mobile));
+}

@@ -5,7 +5,6 @@ import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
 import { ShowToast } from '../../../../core/utils/show_toast';
@@ -17,6 +16,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent } from '../bloc/auth_event';
 import type { AuthState } from '../bloc/auth_state';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
+import { PageHeading } from '../widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { VerificationScreen } from './verification_screen';
 
@@ -92,23 +92,7 @@ export function AuthScreen(): ReactNode {
       header={<TopWidgetItem icon={LogIn} title="ورود به برنامه" />}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 8, flex: 'none' }} />
-          <h2
-            dir="rtl"
-            style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 20 }) }}
-          >
-            ورود به برنامه
-          </h2>
-          <div style={{ height: 16, flex: 'none' }} />
-          <p
-            dir="rtl"
-            style={{
-              margin: 0,
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-            }}
-          >
-            {askForNumber}
-          </p>
+          <PageHeading title="ورود به برنامه" subtitle={askForNumber} top={8} gap={16} />
           <TextFormFieldWidget
             controller={controller}
             hint="شماره همراه"

@@ -24,6 +24,7 @@ import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cub
 import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
 import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';
 import type { EditUserStatus } from '../../../feature_profile/presentation/bloc/status/edit_user_status';
+import { PageHeading } from '../widgets/page_heading';
 import { RegisterTopWidget } from '../widgets/register_top_widget';
 
 export interface NaturalPersonForm {
@@ -178,23 +179,12 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
         <div
           style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
         >
-          <div style={{ height: 24, flex: 'none' }} />
-          <h2
-            dir="rtl"
-            style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 20 }) }}
-          >
-            تکمیل اطلاعات
-          </h2>
-          <div style={{ height: 8, flex: 'none' }} />
-          <p
-            dir="rtl"
-            style={{
-              margin: 0,
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-            }}
-          >
-            لطفا جهت استفاده از خدمات برنامه، اطلاعات زیر را تکمیل نمایید.
-          </p>
+          <PageHeading
+            title="تکمیل اطلاعات"
+            subtitle={'لطفا جهت استفاده از خدمات برنامه، اطلاعات زیر را تکمیل نمایید.'}
+            top={24}
+            gap={8}
+          />
           <div style={{ height: 24, flex: 'none' }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{form}</div>
           <div style={{ height: 32, flex: 'none' }} />

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { startupAnswer } from '../../../../../test/startup_answer';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { startupSettings, userValues } from '../../../../core/constants/app_values';
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
@@ -18,18 +19,7 @@ import { FetchDataEvent } from '../bloc/auth_event';
 import { SplashScreen } from './splash_screen';
 
 const nobody = (info: unknown[]): SplashFetchDataModelEntity =>
-  SplashFetchDataModel.fromJson({
-    user: '',
-    appInfo: {
-      name: 'n',
-      versionName: '1.0.0',
-      applicationName: 'a',
-      updateLink: [],
-      notificationInfo: { notificationTopic: 't' },
-      themInfo: { light: {}, dark: {} },
-    },
-    info,
-  });
+  SplashFetchDataModel.fromJson(startupAnswer({ info }));
 
 function open() {
   const fetch = new Deferred<SplashFetchDataModelEntity, FetchDataParams>();

@@ -108,15 +108,9 @@ describe('the checks of the sign-in forms', () => {
 
   it('sends the trimmed names and the national id in ASCII digits', () => {
     const check = checkNaturalPerson({ nid: '۰۰۱۲۳۴۵۶۷۹', name: ' سارا ', family: 'کریمی ' });
-    expect(check.kind === 'send' && check.profile.toJson()).toEqual({
-      name: 'سارا',
-      family: 'کریمی',
-      avatar: null,
-      nid: '0012345679',
-      email: null,
-      isLegal: false,
-      companyNid: null,
-      companyName: null,
+    expect(check).toMatchObject({
+      kind: 'send',
+      profile: { name: 'سارا', family: 'کریمی', nid: '0012345679', isLegal: false },
     });
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { startupAnswer } from '../../../../../test/startup_answer';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { userValues } from '../../../../core/constants/app_values';
 import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
@@ -21,22 +22,8 @@ import { VerificationScreen } from './verification_screen';
 
 const mobile = '09120000001';
 
-function startup(profile: Record<string, unknown>): SplashFetchDataModelEntity {
-  return SplashFetchDataModel.fromJson({
-    user: mobile,
-    userId: 'usr-1001',
-    profile,
-    appInfo: {
-      name: 'n',
-      versionName: '1.0.0',
-      applicationName: 'a',
-      updateLink: [],
-      notificationInfo: { notificationTopic: 't' },
-      themInfo: { light: {}, dark: {} },
-    },
-    info: [],
-  });
-}
+const startup = (profile: Record<string, unknown>): SplashFetchDataModelEntity =>
+  SplashFetchDataModel.fromJson(startupAnswer({ user: mobile, userId: 'usr-1001', profile }));
 
 function open() {
   const login = new Deferred<LoginEntity, AuthLoginParams>();

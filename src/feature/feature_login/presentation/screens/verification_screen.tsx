@@ -29,6 +29,7 @@ import type { AuthLoginStatus } from '../bloc/status/auth_login_status';
 import type { FetchDataStatus } from '../bloc/status/fetch_data_status';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
 import { PinCodeField } from '../widgets/pin_code_field';
+import { PageHeading } from '../widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { openSignedInUser } from './startup_routing';
 
@@ -43,6 +44,14 @@ const wrongCodeText = 'کد وارد شده صحیح نمیباشد';
 export function countdownText(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))} : ${two(seconds % 60)}`;
+}
+
+/**
+ * Stores a value without waiting for the store: the value is in memory already,
+ * and a store that fails costs only a sign-in at the next start.
+ */
+function storeLater(key: string, value: string): void {
+  SharedPreferencesClass.saveShared(key, value).catch(() => undefined);
 }
 
 const isResending = (state: AuthState): boolean =>
@@ -147,9 +156,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           return;
         case 'completed':
           userValues.authToken = status.data.token;
-          SharedPreferencesClass.saveShared(storedKeys.userToken, status.data.token).catch(
-            () => undefined,
-          );
+          storeLater(storedKeys.userToken, status.data.token);
           ApiClient.init();
           signedInRef.current = true;
           setSignedIn(true);
@@ -173,9 +180,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           return;
         case 'completed':
           userValues.currentUserId = status.data.userId;
-          SharedPreferencesClass.saveShared(storedKeys.userId, status.data.userId).catch(
-            () => undefined,
-          );
+          storeLater(storedKeys.userId, status.data.userId);
           openSignedInUser(status.data, accountInfo, mobile);
           return;
         case 'initial':
@@ -214,23 +219,12 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
       header={<TopWidgetItem icon={UserLock} title="احراز هویت" />}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 8, flex: 'none' }} />
-          <h2
-            dir="rtl"
-            style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 20 }) }}
-          >
-            تایید کد ارسالی
-          </h2>
-          <div style={{ height: 16, flex: 'none' }} />
-          <p
-            dir="rtl"
-            style={{
-              margin: 0,
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-            }}
-          >
-            {`لطفا کد ارسالی به شماره  را وارد نمایید. ${mobile}  وارد نمایید.`}
-          </p>
+          <PageHeading
+            title="تایید کد ارسالی"
+            subtitle={`لطفا کد ارسالی به شماره  را وارد نمایید. ${mobile}  وارد نمایید.`}
+            top={8}
+            gap={16}
+          />
           <div style={{ height: 26, flex: 'none' }} />
           <PinCodeField
             controller={pinController}
