@@ -94,7 +94,10 @@ export function SplashScreen(): ReactNode {
   useEffect(() => {
     shown.current = true;
     const timer = setTimeout(() => {
-      void InfoVersion.info().then(checkInternetAndProceed);
+      // The device values are a nicety of the requests; without them the start goes on.
+      void InfoVersion.info()
+        .catch(() => undefined)
+        .then(checkInternetAndProceed);
     }, startDelayMs);
     return () => {
       shown.current = false;
