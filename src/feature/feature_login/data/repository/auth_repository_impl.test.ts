@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
+import { startupAnswer } from '../../../../../test/startup_answer';
 import { ApiClient } from '../../../../core/config/api_client';
 import { baseUrl } from '../../../../core/config/api_values';
 import { userValues } from '../../../../core/constants/app_values';
@@ -13,21 +14,7 @@ import { AuthRepositoryImpl } from './auth_repository_impl';
 const repository = () => new AuthRepositoryImpl(new AuthApiProvider(ApiClient.dio));
 
 /** A readable start-up answer; `user` empty means nobody is signed in. */
-function startup(user: string) {
-  return {
-    user,
-    userId: user === '' ? '' : 'usr-1',
-    appInfo: {
-      name: 'n',
-      versionName: '1.0.0',
-      applicationName: 'a',
-      updateLink: [{ title: 't', linkUrl: 'https://dl.example/a.apk' }],
-      notificationInfo: { notificationTopic: 'all' },
-      themInfo: { light: {}, dark: {} },
-    },
-    info: [],
-  };
-}
+const startup = (user: string) => startupAnswer({ user, userId: user === '' ? '' : 'usr-1' });
 
 const everyone = new FetchDataParams(['conditions', 'callUs']);
 

@@ -1,0 +1,203 @@
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { EditUserParams, Profile } from '../../../../core/params/profile_params/edit_user_params';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
+import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { toAsciiDigits } from '../../../../core/utils/persian_digits';
+import { ShowToast } from '../../../../core/utils/show_toast';
+import { ValidationUtils } from '../../../../core/utils/validation_utils';
+import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../../core/widgets/text_editing_controller';
+import {
+  TextFormFieldWidget,
+  type KeyboardType,
+} from '../../../../core/widgets/text_form_field_widget';
+import { MainScreen } from '../../../feature_home/presentation/screens/main_screen';
+import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
+import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';
+import type { EditUserStatus } from '../../../feature_profile/presentation/bloc/status/edit_user_status';
+import { PageHeading } from '../widgets/page_heading';
+import { RegisterTopWidget } from '../widgets/register_top_widget';
+
+export interface NaturalPersonForm {
+  readonly nid: string;
+  readonly name: string;
+  readonly family: string;
+}
+
+export type RegisterCheck =
+  | { readonly kind: 'send'; readonly profile: Profile }
+  | { readonly kind: 'refuse'; readonly message: string };
+
+/**
+ * The checks of the natural person's form, in their order; the first that fails
+ * gives its message. The national id is checked as typed (only its digits read
+ * as ASCII) and sent trimmed.
+ */
+export function checkNaturalPerson(form: NaturalPersonForm): RegisterCheck {
+  const nid = toAsciiDigits(form.nid);
+  if (nid === '') return { kind: 'refuse', message: 'لطفا کد ملی را وارد کنید' };
+  if (!ValidationUtils.isValidNationalId(nid)) {
+    return { kind: 'refuse', message: 'کد ملی وارد شده معتبر نیست' };
+  }
+  const name = form.name.trim();
+  const family = form.family.trim();
+  if (name === '' || family === '')
+    return { kind: 'refuse', message: 'لطفا تمام موارد را پر کنید' };
+  return { kind: 'send', profile: new Profile({ name, family, nid: nid.trim(), isLegal: false }) };
+}
+
+function Field(props: {
+  controller: TextEditingController;
+  caption: string;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <TextFormFieldWidget
+      controller={props.controller}
+      hint={props.caption}
+      hintStyle={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 13 })}
+      keyboardType={props.keyboardType ?? 'text'}
+      maxLength={props.maxLength ?? 100}
+      fillColor={colors.surfaceContainer}
+      borderColor={colors.surfaceContainer}
+      radius={16}
+    />
+  );
+}
+
+/**
+ * Asks a signed-in user whose profile is incomplete for the missing data. A
+ * natural person's data is saved and the main shell opens; legal persons cannot
+ * register yet, and the button says so.
+ */
+export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
+  const accountInfo = useBloc(AccountInfoCubit);
+  const profileBloc = useBloc(ProfileBloc);
+  const colors = useColors();
+  const [held] = useState(() => accountInfo.state);
+  const isLegal = held.isLegal;
+  const name = useTextEditingController(isLegal ? '' : (held.name ?? ''));
+  const family = useTextEditingController(isLegal ? '' : (held.family ?? ''));
+  const companyName = useTextEditingController(held.companyName ?? '');
+  const companyNid = useTextEditingController(held.companyNid ?? '');
+  const ownerName = useTextEditingController(isLegal ? (held.name ?? '') : '');
+  const ownerFamily = useTextEditingController(isLegal ? (held.family ?? '') : '');
+  const nid = useTextEditingController(held.nid ?? '');
+  const saving = useBlocSelector(profileBloc, (s) => s.newEditUserStatus.kind === 'loading');
+
+  const handleRegister = (): void => {
+    // One save at a time.
+    if (profileBloc.state.newEditUserStatus.kind === 'loading') return;
+    if (isLegal) {
+      ShowToast.toast('به زودی امکان ثبت نام حقوقی فراهم خواهد شد');
+      return;
+    }
+    const check = checkNaturalPerson({ nid: nid.text, name: name.text, family: family.text });
+    if (check.kind === 'refuse') {
+      ShowToast.toast(check.message);
+      return;
+    }
+    profileBloc.add(EditUserEvent(new EditUserParams(check.profile)));
+  };
+
+  useBlocListener(
+    profileBloc,
+    (state) => state.newEditUserStatus,
+    (status: EditUserStatus) => {
+      switch (status.kind) {
+        case 'error':
+          ShowToast.toast(status.messages[0] ?? unexpectedFailureMessage);
+          return;
+        case 'completed':
+          ShowToast.toast('اطلاعات با موفقیت ثبت شد', { state: true });
+          accountInfo.updateParam({
+            name: (isLegal ? ownerName : name).text.trim(),
+            family: (isLegal ? ownerFamily : family).text.trim(),
+            isLegal,
+            nid: toAsciiDigits(nid.text).trim(),
+            companyName: isLegal ? companyName.text.trim() : undefined,
+            companyNid: isLegal ? toAsciiDigits(companyNid.text).trim() : undefined,
+            mobile: props.mobile,
+          });
+          void PageRouteFunction.pushAndRemoveUntil(<MainScreen />);
+          return;
+        case 'initial':
+        case 'loading':
+          return;
+      }
+    },
+  );
+
+  const nidBlock = (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Field controller={nid} caption="کد ملی" keyboardType="number" maxLength={10} />
+      <div style={{ height: 4 }} />
+      <p
+        dir="rtl"
+        style={{
+          margin: 0,
+          ...AppTextStyles.regular({ color: colors.onSecondaryFixed, fontSize: 10 }),
+        }}
+      >
+        کد ملی باید متعلق به شماره همراه وارد شده باشد.
+      </p>
+    </div>
+  );
+
+  const form = isLegal ? (
+    <>
+      {nidBlock}
+      <Field controller={companyName} caption="نام ثبتی شرکت" />
+      <Field controller={companyNid} caption="شناسه ملی شرکت" keyboardType="number" />
+      <Field controller={ownerName} caption="نام مالک" />
+      <Field controller={ownerFamily} caption="نام خانوادگی مالک" />
+    </>
+  ) : (
+    <>
+      {nidBlock}
+      <Field controller={name} caption="نام" />
+      <Field controller={family} caption="نام خانوادگی" />
+    </>
+  );
+
+  return (
+    <BaseViewWidget
+      padding="0 24px"
+      header={<RegisterTopWidget />}
+      body={
+        <div
+          style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        >
+          <PageHeading
+            title="تکمیل اطلاعات"
+            subtitle={'لطفا جهت استفاده از خدمات برنامه، اطلاعات زیر را تکمیل نمایید.'}
+            top={24}
+            gap={8}
+          />
+          <div style={{ height: 24, flex: 'none' }} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{form}</div>
+          <div style={{ height: 32, flex: 'none' }} />
+          <ButtonItemWidget
+            kind={1}
+            weight="bold"
+            text="تایید"
+            loading={saving}
+            onTap={handleRegister}
+          />
+          <div style={{ height: 16, flex: 'none' }} />
+        </div>
+      }
+    />
+  );
+}

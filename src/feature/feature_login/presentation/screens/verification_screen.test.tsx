@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Deferred } from '../../../../../test/bloc_test_kit';
+import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { startupAnswer } from '../../../../../test/startup_answer';
+import { lazyProvider } from '../../../../core/bloc/bloc_provider';
+import { userValues } from '../../../../core/constants/app_values';
+import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
+import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
+import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
+import { FeedableSmsCodePort } from '../../../../core/utils/otp/sms_code_port';
+import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import {
+  ProfileBloc,
+  type ProfileUseCases,
+} from '../../../feature_profile/presentation/bloc/profile_bloc';
+import type { LoginEntity } from '../../domain/entities/login_entity';
+import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
+import { SplashFetchDataModel } from '../../data/models/splash_fetch_data_model';
+import { AuthBloc, type AuthUseCases } from '../bloc/auth_bloc';
+import { VerificationScreen } from './verification_screen';
+
+const mobile = '09120000001';
+
+const startup = (profile: Record<string, unknown>): SplashFetchDataModelEntity =>
+  SplashFetchDataModel.fromJson(startupAnswer({ user: mobile, userId: 'usr-1001', profile }));
+
+function open() {
+  const login = new Deferred<LoginEntity, AuthLoginParams>();
+  const fetch = new Deferred<SplashFetchDataModelEntity, FetchDataParams>();
+  const bloc = new AuthBloc({
+    authLoginUseCase: login,
+    authSendOtpUseCase: new Deferred(),
+    splashFetchDataUseCase: fetch,
+  } as unknown as AuthUseCases);
+  const account = new AccountInfoCubit();
+  const sms = new FeedableSmsCodePort();
+  renderWithNavigator(<VerificationScreen mobile={mobile} smsCodes={sms} />, {
+    providers: [
+      lazyProvider(AuthBloc, () => bloc),
+      lazyProvider(AccountInfoCubit, () => account),
+      lazyProvider(ProfileBloc, () => new ProfileBloc({} as unknown as ProfileUseCases)),
+    ],
+  });
+  const field = screen.getByRole('textbox', { name: 'کد تایید' });
+  return { bloc, login, fetch, account, sms, field };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => {
+  userValues.authToken = '';
+  userValues.currentUserId = '';
+});
+
+describe('VerificationScreen', () => {
+  it('keeps its standing error text for a failure without messages, and shows a failure’s own', async () => {
+    const { login, field } = open();
+    fireEvent.change(field, { target: { value: '1111' } });
+    login.answer(0, DataFailed([]));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('کد وارد شده صحیح نمیباشد');
+
+    fireEvent.change(field, { target: { value: '111' } });
+    fireEvent.change(field, { target: { value: '1112' } });
+    login.answer(1, DataFailed(['کد منقضی شده است']));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('کد منقضی شده است');
+    expect(login.calls.map((p) => p.code)).toEqual(['1111', '1112']);
+  });
+
+  it('signs in the number, keeps the token, and fills the account holder with the national id too', async () => {
+    const { login, fetch, account, field } = open();
+    fireEvent.change(field, { target: { value: '۴۸۲۱' } });
+    expect(login.calls).toMatchObject([{ mobile, code: '4821' }]);
+    login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
+    await settle();
+    expect(userValues.authToken).toBe('tok');
+    expect(fetch.calls.map((p) => p.service)).toEqual([[]]);
+
+    fetch.answer(
+      0,
+      DataSuccess(startup({ name: 'رضا', family: 'محمدی', nid: '0012345679', avatar: 'a.png' })),
+    );
+    expect(await screen.findByRole('heading', { name: 'خانه' })).toBeInTheDocument();
+    expect(userValues.currentUserId).toBe('usr-1001');
+    expect(account.state).toMatchObject({
+      name: 'رضا',
+      family: 'محمدی',
+      nid: '0012345679',
+      avatar: 'a.png',
+      mobile,
+      remove: 0,
+      isLegal: false,
+    });
+  });
+
+  it('after a failed start-up request retries only that request', async () => {
+    const { login, fetch, field } = open();
+    fireEvent.change(field, { target: { value: '4821' } });
+    login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
+    await settle();
+    fetch.answer(0, DataFailed(['سرویس در دسترس نیست']));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('سرویس در دسترس نیست');
+    expect(field).toBeDisabled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(fetch.calls).toHaveLength(2);
+    expect(login.calls).toHaveLength(1);
+    fetch.answer(1, DataSuccess(startup({ name: '', family: '', nid: '' })));
+    expect(await screen.findByRole('heading', { name: 'تکمیل اطلاعات' })).toBeInTheDocument();
+  });
+
+  it('fills the field from an SMS only when its first run of digits is four long', async () => {
+    const { login, sms, field } = open();
+    expect(sms.listening).toBe(true);
+    act(() => sms.deliver('کد شما 482193 است'));
+    expect(field).toHaveValue('');
+    act(() => sms.deliver('کد ورود: 4821 — تیواران'));
+    expect(field).toHaveValue('4821');
+    expect(login.calls).toMatchObject([{ mobile, code: '4821' }]);
+    await settle();
+  });
+});
