@@ -221,7 +221,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <PageHeading
             title="تایید کد ارسالی"
-            subtitle={`لطفا کد ارسالی به شماره  را وارد نمایید. ${mobile}  وارد نمایید.`}
+            subtitle={`لطفا کد ارسالی به شماره ${mobile} را وارد نمایید.`}
             top={8}
             gap={16}
           />
