@@ -90,9 +90,7 @@ test('a new shipper goes from the first start through the introduction, number, 
     applicationName: 'ir.dazo.shipper',
   });
   expect(Object.keys(otpAsk?.body as object)).toEqual(['mobile', 'projectId', 'applicationName']);
-  await expect(
-    page.getByText(`لطفا کد ارسالی به شماره ${newcomer} را وارد نمایید.`),
-  ).toBeVisible();
+  await expect(page.getByText(`لطفا کد ارسالی به شماره ${newcomer} را وارد نمایید.`)).toBeVisible();
   await expect(page.getByTestId('countdown')).toHaveText('02 : 00');
   await expect(codeField(page)).toBeFocused();
   await snap(page, 'verification');
