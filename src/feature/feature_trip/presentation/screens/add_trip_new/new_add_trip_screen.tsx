@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { PendingPage } from '../../../../feature_home/presentation/widgets/pending_page';
+
+/** Registration of a new load, route and time first. */
+export function NewAddTripScreen(): ReactNode {
+  return <PendingPage title="ثبت بار جدید" />;
+}

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import type { FreightItem } from '../../domain/entities/freight_entity';
+import { PendingPage } from '../../../feature_home/presentation/widgets/pending_page';
+
+/** The page of one active load. */
+export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
+  void props.item;
+  return <PendingPage title="جزئیات بار" />;
+}
