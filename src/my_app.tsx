@@ -11,6 +11,7 @@ import './core/theme/app_fonts.css';
 import { AppThemes } from './core/theme/app_theme';
 import { routeObserverService } from './core/utils/route_observer_service';
 import { ToastHost } from './core/utils/show_toast';
+import { SnackBarHost } from './core/utils/snack_bar';
 import { AppNavigator } from './core/widgets/navigator/app_navigator';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
@@ -81,6 +82,7 @@ export function MyApp(props: { home?: ReactNode }): ReactNode {
             navigatorKey={navigatorKey}
             observers={[routeObserverService]}
           />
+          <SnackBarHost />
           <ToastHost />
         </>,
       )}

@@ -5,6 +5,7 @@ import { MultiBlocProvider, type LazyProvider } from '../src/core/bloc/bloc_prov
 import { navigatorKey } from '../src/core/constants/constants_item';
 import { AppThemes } from '../src/core/theme/app_theme';
 import { ToastHost, type ToastQueue } from '../src/core/utils/show_toast';
+import { SnackBarHost } from '../src/core/utils/snack_bar';
 import { AppNavigator } from '../src/core/widgets/navigator/app_navigator';
 import type { NavigatorController } from '../src/core/widgets/navigator/navigator_controller';
 
@@ -21,6 +22,7 @@ export function renderWithNavigator(
       <MultiBlocProvider providers={options.providers ?? []}>
         <div style={{ position: 'relative', width: 360, height: 800 }}>
           <AppNavigator home={home} navigatorKey={navigatorKey} />
+          <SnackBarHost />
           {options.toasts === undefined ? null : <ToastHost queue={options.toasts} />}
         </div>
       </MultiBlocProvider>

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshIndicator } from './refresh_indicator';
+
+function renderArea(onRefresh: () => void, onTap = vi.fn()) {
+  render(
+    <RefreshIndicator onRefresh={onRefresh} label="list">
+      <button type="button" onClick={onTap}>
+        card
+      </button>
+    </RefreshIndicator>,
+  );
+  return screen.getByLabelText('list');
+}
+
+function mouseDrag(target: Element, from: number, to: number): void {
+  fireEvent.mouseDown(target, { button: 0, clientY: from });
+  for (let y = from; y <= to; y += 10) fireEvent.mouseMove(window, { clientY: y });
+  fireEvent.mouseUp(window, { clientY: to });
+}
+
+function touchDrag(target: Element, from: number, to: number): void {
+  fireEvent.touchStart(target, { touches: [{ clientY: from }] });
+  for (let y = from; y <= to; y += 10) fireEvent.touchMove(target, { touches: [{ clientY: y }] });
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
+describe('RefreshIndicator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['mouse', mouseDrag],
+    ['touch', touchDrag],
+  ])('refreshes once when pulled far enough by %s', (_, dragWith) => {
+    const onRefresh = vi.fn();
+    const area = renderArea(onRefresh);
+    dragWith(area, 100, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not refresh on a short pull, nor when the list is scrolled down', () => {
+    const onRefresh = vi.fn();
+    const area = renderArea(onRefresh);
+    mouseDrag(area, 100, 180);
+    area.scrollTop = 50;
+    mouseDrag(area, 100, 400);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second pull while the first is still being shown, then takes the next', async () => {
+    const onRefresh = vi.fn();
+    const area = renderArea(onRefresh);
+    mouseDrag(area, 100, 400);
+    mouseDrag(area, 100, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    mouseDrag(area, 100, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not turn the release of a pull into a tap on the content', () => {
+    const onTap = vi.fn();
+    const area = renderArea(vi.fn(), onTap);
+    const card = screen.getByRole('button', { name: 'card' });
+    mouseDrag(card, 100, 400);
+    fireEvent.click(card);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(area).toBeTruthy();
+  });
+});
