@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pullToRefresh } from './pull_support';
 
 const showcase = 'e2e/pages/core_ui.html';
 const notice = 'برای استفاده از این خدمات باید در حالت موبایلی باز شود';
@@ -220,4 +221,20 @@ test('an amount field groups the digits it is typed, Persian digits included', a
   await expect(amount).toHaveAttribute('dir', 'ltr');
   await amount.press('Backspace');
   await expect(amount).toHaveValue('123,456');
+});
+
+test('a list refreshes when pulled down from its top, by mouse and by finger', async ({ page }) => {
+  await open(page);
+  const area = page.getByLabel('فهرست کشیدنی');
+  await area.scrollIntoViewIfNeeded();
+  await pullToRefresh(page, area);
+  await expect(area).toContainText('تازه‌سازی: 1');
+  await expect(page.locator('.app-refresh-indicator')).toBeHidden();
+  await dragDown(page, '[aria-label="فهرست کشیدنی"]', 260);
+  await expect(area).toContainText('تازه‌سازی: 2');
+  // A short pull is not a refresh.
+  await page.waitForTimeout(400);
+  await pullToRefresh(page, area, 60);
+  await page.waitForTimeout(400);
+  await expect(area).toContainText('تازه‌سازی: 2');
 });

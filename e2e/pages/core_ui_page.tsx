@@ -1,7 +1,7 @@
 // A page of the browser tests only: the app's root view with a page that shows the
 // shared components and opens pages, sheets, dialogs and toasts.
 import { ArrowLeft, Bell } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lazyProvider, MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { useColors } from '../../src/core/extensions/build_context_extension';
@@ -21,6 +21,7 @@ import { LoadingWidget } from '../../src/core/widgets/loading_widget';
 import { useRoute } from '../../src/core/widgets/navigator/route_context';
 import { NotificationListenerWidget } from '../../src/core/widgets/notification_listener_widget';
 import { PlateWidget } from '../../src/core/widgets/plate_widget';
+import { RefreshIndicator } from '../../src/core/widgets/refresh_indicator';
 import { RTLText } from '../../src/core/widgets/rtl_text';
 import { useScreenUtil } from '../../src/core/widgets/screen_util';
 import { TextFormFieldWidget } from '../../src/core/widgets/text_form_field_widget';
@@ -106,6 +107,21 @@ function DetailsPage(props: { depth: number }) {
   );
 }
 
+function PullArea() {
+  const colors = useColors();
+  const [count, setCount] = useState(0);
+  return (
+    <div style={{ height: 120, borderRadius: 16, background: colors.surfaceContainerLowest }}>
+      <RefreshIndicator label="فهرست کشیدنی" onRefresh={() => setCount((n) => n + 1)}>
+        <RTLText
+          text={`تازه‌سازی: ${count}`}
+          style={{ color: colors.onSurface, padding: 16, textAlign: 'center' }}
+        />
+      </RefreshIndicator>
+    </div>
+  );
+}
+
 function Showcase() {
   const colors = useColors();
   return (
@@ -122,6 +138,9 @@ function Showcase() {
       body={
         <NotificationListenerWidget style={{ flex: 1, padding: '16px 24px' }}>
           <Units />
+          <Section title="تازه‌سازی">
+            <PullArea />
+          </Section>
           <Section title="دکمه‌ها">
             {[1, 2, 3, 4, 5].map((kind) => (
               <ButtonItemWidget key={kind} kind={kind} weight="bold" text={`نوع ${kind}`} />
