@@ -70,4 +70,14 @@ describe('RefreshIndicator', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(area).toBeTruthy();
   });
+
+  it('lets the next tap through when the release of a pull brought no click', () => {
+    const onTap = vi.fn();
+    renderArea(vi.fn(), onTap);
+    const card = screen.getByRole('button', { name: 'card' });
+    mouseDrag(card, 100, 400);
+    vi.advanceTimersByTime(1);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -154,11 +154,12 @@ export function RefreshIndicator(props: {
       const wasPull = drag.current?.pulling === true;
       release();
       // The click that ends a pull is not a tap on whatever lies under the pointer.
+      // The browser sends that click right after the release, if at all (not when
+      // the pointer ended over another element), so the guard lasts one turn only.
       if (wasPull) {
-        window.addEventListener('click', (click) => click.stopPropagation(), {
-          capture: true,
-          once: true,
-        });
+        const swallow = (click: MouseEvent): void => click.stopPropagation();
+        window.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
       }
     };
     window.addEventListener('mousemove', onMove);
