@@ -97,8 +97,20 @@ test('back goes to Home, then hints, and a second back within 2 s leaves instead
   await expect(cards(page).first()).toBeVisible();
 });
 
-test('a person gets the registration wizard from the add button', async ({ page }) => {
+test('for a person the bell, the name and the add button lead to notifications, Profile and the wizard', async ({
+  page,
+}) => {
   await signInToHome(page, service, '09120000001');
+  await page.getByRole('button', { name: 'اعلان ها' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+  await page.goBack();
+  await settle(page);
+
+  await page.getByText('رضا محمدی').click();
+  await expect(page.getByRole('tab', { name: 'پروفایل', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'خانه' }).click();
+
   await page.getByRole('button', { name: 'ثبت بار جدید' }).click();
   await settle(page);
   await expect(page.locator('[data-route-name="NewAddTripScreen"]')).toHaveCount(1);
