@@ -159,7 +159,7 @@ test('a new shipper goes from the first start through the introduction, number, 
   await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی');
   await save.click();
   await expectToast(page, 'اطلاعات با موفقیت ثبت شد');
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   await settle(page);
   await snap(page, 'main');
 
@@ -186,7 +186,7 @@ test('a new shipper goes from the first start through the introduction, number, 
   // A restart signs the same shipper straight into the main shell.
   await page.reload();
   await page.clock.runFor(1000);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   const restart = (await service.requests('setup/fetchData')).at(-1);
   expect(restart?.auth).toBe(signedInAsk?.auth);
   expect(restart?.body).toEqual({
@@ -206,7 +206,7 @@ test('a wrong code shows the service’s reason under the field; the right one t
   await snap(page, 'verification-wrong-code');
 
   await codeField(page).fill(await service.code(complete));
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   expect(await service.requests('auth/login')).toHaveLength(2);
 });
 
@@ -246,7 +246,7 @@ test('the resend waits out the two-minute countdown, then sends a new code to th
     await expect(page.getByRole('alert')).toBeVisible();
   }
   await codeField(page).fill(second);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
 });
 
 test('editing the number returns to the number screen; the code screen signs in the number it was sent to', async ({
@@ -276,7 +276,7 @@ test('a code from an incoming SMS fills the field and signs in without a tap', a
   await expect.poll(() => page.evaluate(() => window.smsInbox.listening)).toBe(1);
   const code = await service.code(complete);
   await page.evaluate((c) => window.smsInbox.deliver(c), code);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   expect(await service.requests('auth/login')).toHaveLength(1);
 });
 
@@ -299,6 +299,6 @@ test('one code request and one sign-in however often the buttons are tapped', as
   await codeField(page).fill(await service.code(complete));
   await page.mouse.click(confirm.x + 20, confirm.y + 10);
   await codeField(page).press('Enter');
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   expect(await service.requests('auth/login')).toHaveLength(1);
 });

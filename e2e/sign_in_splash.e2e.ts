@@ -204,7 +204,7 @@ test.describe('where a signed-in shipper starts', () => {
     }) => {
       const target =
         lands === 'main'
-          ? page.getByRole('heading', { name: 'خانه' })
+          ? page.getByRole('tab', { name: 'خانه', selected: true })
           : page.getByRole('heading', { name: 'تکمیل اطلاعات' });
       await signIn(page, service, mobile);
       await expect(target).toBeVisible();
@@ -248,7 +248,7 @@ test('after a correct code, a failed start-up request is retried alone: the spen
   await snap(page, 'verification-startup-failed');
 
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   expect(await service.requests('auth/login')).toHaveLength(1);
   const asks = await service.requests('setup/fetchData');
   expect(asks.map((a) => a.auth)).toEqual(['none', 'usr-1001', 'usr-1001']);
@@ -258,7 +258,7 @@ test('a refused token whose answer cannot be read is dropped, so the next start 
   page,
 }) => {
   await signIn(page, service, '09120000001');
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   await service.clearRequests();
   await service.fail({
     path: 'setup/fetchData',

@@ -1,8 +1,101 @@
-import type { ReactNode } from 'react';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
-import { BaseViewWidget } from '../widgets/base_view_widget';
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { showSnackBar } from '../../../../core/utils/snack_bar';
+import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
+import { ProfileScreen } from '../../../feature_profile/presentation/screens/profile_screen';
+import { TripsScreen } from '../../../feature_trip/presentation/screens/trips_screen';
+import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { BackPressRule } from '../widgets/back_press_rule';
+import { BottomNavigationWidget } from '../widgets/bottom_navigation_widget';
+import { HomeScreen } from './home_screen';
 
-/** The signed-in user's home base. */
-export function MainScreen(): ReactNode {
-  return <BaseViewWidget header={<ToolbarWidget title="خانه" />} body={null} />;
+const tabs: readonly (() => ReactNode)[] = [
+  () => <HomeScreen />,
+  () => <TripsScreen />,
+  () => <ProfileScreen />,
+];
+
+/**
+ * The signed-in user's home base: the three tab pages, all kept alive, under the
+ * floating tab bar. `now` stands in for the clock of the back rule in tests.
+ */
+export function MainScreen(props: { now?: () => number }): ReactNode {
+  const cubit = useBloc(BottomSelectedCubit);
+  const selected = useBlocSelector(cubit, (index) => index);
+  const colors = useColors();
+  const [rule] = useState(() => new BackPressRule(props.now));
+  // The pages are made once, so that each keeps its state and scroll while hidden.
+  const [pages] = useState(() => tabs.map((make) => make()));
+
+  useBackHandler(() => {
+    switch (rule.press(cubit.state)) {
+      case 'selectHome':
+        cubit.emit(0);
+        break;
+      case 'hint':
+        showSnackBar({
+          text: 'برای خروج دوباره دکمه برگشت را بزنید',
+          durationMs: 2000,
+          background: colors.error,
+          color: colors.onError,
+          bold: true,
+          centered: true,
+          radius: 12,
+          margin: { left: 16, right: 16, bottom: 80 },
+        });
+        break;
+      case 'exit':
+        PageRouteFunction.exitApp();
+        break;
+    }
+  });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            data-tab={index}
+            inert={index !== selected}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: index === selected ? 'visible' : 'hidden',
+            }}
+          >
+            {page}
+          </div>
+        ))}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <BottomNavigationWidget />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { startupAnswer } from '../../../../../test/startup_answer';
@@ -19,6 +19,11 @@ import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fe
 import { SplashFetchDataModel } from '../../data/models/splash_fetch_data_model';
 import { AuthBloc, type AuthUseCases } from '../bloc/auth_bloc';
 import { VerificationScreen } from './verification_screen';
+
+// The shell brings its tabs and their holders; here only its arrival counts.
+vi.mock('../../../feature_home/presentation/screens/main_screen', () => ({
+  MainScreen: () => <h1>خانه</h1>,
+}));
 
 const mobile = '09120000001';
 

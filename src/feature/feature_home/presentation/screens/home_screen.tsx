@@ -1,0 +1,42 @@
+import { dequal } from 'dequal';
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
+import { HomeBottomSection } from '../widgets/home_bottom_section';
+import { HomeSheet } from '../widgets/home_sheet';
+import { HomeTopSection } from '../widgets/home_top_section';
+
+/** The Home tab: the greeting, the add button and the active loads. */
+export function HomeScreen(): ReactNode {
+  const colors = useColors();
+  const status = useBlocSelector(useBloc(TripBloc), (s) => s.newActiveFreightStatus, dequal);
+  // A long list gets the header that scrolls away; a short one leaves it in place.
+  const nested = status.kind === 'completed' && status.data.data.length > 2;
+  const gradient = `linear-gradient(to bottom, ${colors.primary} 0%, ${colors.primaryFixedDim} 50%)`;
+  return (
+    <div
+      data-home-layout={nested ? 'nested' : 'column'}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `url("assets/images/back.png") center / cover no-repeat, ${gradient}`,
+      }}
+    >
+      {nested ? (
+        <HomeBottomSection nestedHeader={<HomeTopSection />} />
+      ) : (
+        <>
+          <div style={{ flex: 'none' }}>
+            <HomeTopSection />
+          </div>
+          <HomeSheet style={{ flex: '1 1 0', minHeight: 0 }}>
+            <HomeBottomSection />
+          </HomeSheet>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { House, Package, User, type LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { withOpacity } from '../../../../core/extensions/color_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
+import '../../../../core/widgets/core_widgets.css';
+import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+
+interface TabItem {
+  readonly index: number;
+  readonly label: string;
+  readonly filledIcon: string;
+  readonly outlineIcon: LucideIcon;
+}
+
+// Left to right, so that Home sits at the right end.
+const items: readonly TabItem[] = [
+  { index: 2, label: 'پروفایل', filledIcon: 'assets/images/user_fill.svg', outlineIcon: User },
+  { index: 1, label: 'رهگیری', filledIcon: 'assets/images/box_fill.svg', outlineIcon: Package },
+  { index: 0, label: 'خانه', filledIcon: 'assets/images/home_fill.svg', outlineIcon: House },
+];
+
+/** The floating pill that switches the shell's tabs. */
+export function BottomNavigationWidget(): ReactNode {
+  const cubit = useBloc(BottomSelectedCubit);
+  const selected = useBlocSelector(cubit, (index) => index);
+  const colors = useColors();
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding: 6,
+        borderRadius: 100,
+        background: colors.surface,
+        boxShadow: `0 0 6px ${withOpacity(colors.secondary, 0.2)}`,
+      }}
+    >
+      {items.map((item) => {
+        const isSelected = item.index === selected;
+        const Icon = item.outlineIcon;
+        return (
+          <button
+            key={item.index}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            aria-label={item.label}
+            className="app-pressable"
+            onClick={() => cubit.emit(item.index)}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              height: 48,
+              boxSizing: 'border-box',
+              padding: isSelected ? '0 14px 0 10px' : '0 12px',
+              marginLeft: item.index === 2 ? 0 : 8,
+              border: 'none',
+              borderRadius: 100,
+              cursor: 'pointer',
+              background: isSelected ? colors.secondary : colors.surfaceContainer,
+            }}
+          >
+            {isSelected ? (
+              <>
+                <span
+                  dir="rtl"
+                  style={{
+                    width: 50,
+                    textAlign: 'center',
+                    ...AppTextStyles.bold({ color: colors.onSecondary, fontSize: 12 }),
+                  }}
+                >
+                  {item.label}
+                </span>
+                <span style={{ width: 8 }} />
+                <ShowSvgAssetPicWidget
+                  asset={item.filledIcon}
+                  width={20}
+                  height={20}
+                  color={colors.onSecondary}
+                />
+              </>
+            ) : (
+              <Icon size={24} color={colors.surfaceContainerHighest} aria-hidden="true" />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
