@@ -176,5 +176,7 @@ test('the picker highlights the entry chosen before', async ({ page }) => {
   const rows = sheet(page).getByRole('button');
   await expect(rows).toHaveCount(5);
   await expect(rows.and(page.locator('[aria-pressed="true"]'))).toHaveText(['کامیون تک']);
+  await expect(rows.locator('img')).toHaveCount(5);
+  await expect(sheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await snap(page, 'picker-highlight');
 });

@@ -7,6 +7,11 @@ import { MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { getBlockProvider } from '../../src/core/config/bloc_providers';
 import { ApiClient } from '../../src/core/config/api_client';
 import { userValues } from '../../src/core/constants/app_values';
+import { locator } from '../../src/core/config/service_locator';
+import { FetchDataParams } from '../../src/core/params/login_params/fetch_data_params';
+import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
+import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
+import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { SharedPreferencesClass } from '../../src/core/utils/shared_preferences';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { lazyPage } from '../../src/core/utils/lazy_page';
@@ -67,6 +72,14 @@ async function main(): Promise<void> {
   // this origin before, and none otherwise.
   userValues.authToken = await SharedPreferencesClass.getShared();
   ApiClient.init();
+  // The service's colours, as after the splash, so the pages look as in the app.
+  const startup = await locator
+    .get(SplashFetchDataUseCase)
+    .call(new FetchDataParams(['conditions', 'callUs']));
+  if (startup.kind === 'success') {
+    SetDefaultConstants.set(startup.data);
+    locator.get(ChangeThemeCubit).lightTheme();
+  }
   const host = document.getElementById('root');
   if (host === null) return;
   createRoot(host).render(

@@ -75,7 +75,9 @@ function SelectionRow(props: {
         borderRadius: 999,
         border: selected ? `1px solid ${colors.onPrimaryFixed}` : '1px solid transparent',
         background: selected ? colors.primaryFixed : colors.surfaceContainer,
-        color: colors.onSurface,
+        // On the highlight's own colour, so the title stays readable where the
+        // highlight falls back to the dark primary.
+        color: selected ? colors.onPrimaryFixed : colors.onSurface,
         font: 'inherit',
         cursor: 'pointer',
         flex: 'none',
