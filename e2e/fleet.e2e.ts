@@ -7,7 +7,7 @@ import { Service, expectPhoneWidth, settle, signIn, snap as snapIn } from './sig
 const harness = 'e2e/pages/fleet.html';
 const shots = 'test-results/fleet';
 const snap = (page: Page, name: string) => snapIn(page, name, shots);
-const samples = ['رضا محمدی', 'مهدی کریمی'];
+const samples = ['حسین احمدی', 'مهدی کریمی'];
 const legalPerson = { mobile: '09120000003', id: 'usr-1003' };
 
 async function openFleet(page: Page): Promise<void> {

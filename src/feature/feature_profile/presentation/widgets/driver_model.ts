@@ -21,8 +21,8 @@ export interface DriverModel {
 // The fleet has no service operation yet, so every visit starts from these two.
 export const sampleDrivers: readonly DriverModel[] = [
   {
-    firstName: 'رضا',
-    familyName: 'محمدی',
+    firstName: 'حسین',
+    familyName: 'احمدی',
     phone: '۰۹۱۲۳۴۵۶۷۸۹',
     vehicleType: 'کامیون تک',
     loader: 'کامیون تک بغلدار',
