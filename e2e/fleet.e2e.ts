@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Service, expectPhoneWidth, settle, signIn, snap as snapIn } from './sign_in_support';
+import { signInToHome } from './shell_home_support';
+import { Service, expectPhoneWidth, snap as snapIn } from './sign_in_support';
 
 // The fleet page, its driver editor and the vehicle catalogue picker, opened from
 // a harness page over the real locator and state holders against the service.
@@ -121,9 +122,7 @@ test('the editor picks a vehicle type and then its loader from the catalogue', a
 }) => {
   const service = new Service(request);
   // A company signed in through the app, so the catalogue calls carry its token.
-  await signIn(page, service, legalPerson.mobile);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
-  await settle(page);
+  await signInToHome(page, service, legalPerson.mobile);
   await service.clearRequests();
   // Slow enough to see the spinner.
   await service.fail({ path: '/logistics/vehicleType', delayMs: 1500, count: 1 });
