@@ -92,7 +92,7 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** A screenshot once every running animation (page slides, fades) has ended. */
-export async function snap(page: Page, name: string): Promise<void> {
+export async function snap(page: Page, name: string, dir = shots): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -101,7 +101,7 @@ export async function snap(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
 /** Lets the toast on screen go, so that the next one shows. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { grey } from '@mui/material/colors';
-import { ImageIcon } from 'lucide-react';
+import { ImageIcon, type LucideIcon } from 'lucide-react';
 import { placeholderImageUrl, uploadUrl } from '../config/api_values';
 import { useColors } from '../extensions/build_context_extension';
 import { ImageAnswerError, diskCache } from '../utils/disk_cache/disk_cache';
@@ -14,6 +14,10 @@ export interface ImageShowerWidgetProps {
   readonly width: number | string;
   readonly height: number | string;
   readonly radius: number | string;
+  /** How the picture fills the box: stretched (the default) or scaled to fit inside it. */
+  readonly fit?: 'fill' | 'contain';
+  /** The icon of the failure box (a picture icon unless given). */
+  readonly failureIcon?: LucideIcon;
 }
 
 /** Where a stored path is shown from. */
@@ -62,7 +66,14 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
  * shimmer while it loads, the picture stretched to the box once loaded, and a
  * plain box with a picture icon when it cannot be loaded.
  */
-export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWidgetProps) {
+export function ImageShowerWidget({
+  path,
+  width,
+  height,
+  radius,
+  fit = 'fill',
+  failureIcon: FailureIcon = ImageIcon,
+}: ImageShowerWidgetProps) {
   const colors = useColors();
   const source = useCachedPicture(imageAddress(path));
   const [settled, setSettled] = useState<{ source: Source; loaded: boolean } | null>(null);
@@ -84,7 +95,7 @@ export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWi
           draggable={false}
           onLoad={() => setSettled({ source: shown, loaded: true })}
           onError={() => setSettled({ source: shown, loaded: false })}
-          style={{ ...fill, display: 'block', objectFit: 'fill', opacity: loaded ? 1 : 0 }}
+          style={{ ...fill, display: 'block', objectFit: fit, opacity: loaded ? 1 : 0 }}
         />
       )}
       {!loaded && !failed && (
@@ -111,7 +122,7 @@ export function ImageShowerWidget({ path, width, height, radius }: ImageShowerWi
           }}
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <ImageIcon aria-hidden size={24} />
+          <FailureIcon aria-hidden size={24} />
         </Box>
       )}
     </Box>

@@ -1,7 +1,115 @@
-import type { ReactNode } from 'react';
-import { PendingPage } from '../../../feature_home/presentation/widgets/pending_page';
+import { Plus } from 'lucide-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { withOpacity } from '../../../../core/extensions/color_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { lazyPage } from '../../../../core/utils/lazy_page';
+import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
+import '../../../../core/widgets/core_widgets.css';
+import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
+import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { DriverActionsBottomSheet } from '../widgets/driver_actions_bottom_sheet';
+import { DriverCardWidget } from '../widgets/driver_card_widget';
+import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
+
+const editorPage = lazyPage(() =>
+  import('./add_edit_driver_screen').then((module) => module.AddEditDriverScreen),
+);
+
+/** How long the add button shows its label after the page opens. */
+export const addButtonFoldDelayMs = 3000;
+
+function openEditor(driver?: DriverModel): void {
+  void PageRouteFunction.push(<editorPage.Page driver={driver} />);
+}
+
+function AddDriverButton(props: { expanded: boolean }): ReactNode {
+  const colors = useColors();
+  const white = 'rgba(255, 255, 255, 1)';
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-label="افزودن راننده جدید"
+      data-expanded={props.expanded}
+      onClick={() => openEditor()}
+      style={{
+        position: 'absolute',
+        left: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        width: props.expanded ? 160 : 56,
+        height: 56,
+        padding: 0,
+        border: 'none',
+        borderRadius: 28,
+        background: colors.primary,
+        boxShadow: `0 4px 10px ${withOpacity(colors.primary, 0.3)}`,
+        transition: 'width 500ms ease-in-out',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: props.expanded ? 8 : 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      {props.expanded ? (
+        <span dir="rtl" style={AppTextStyles.bold({ color: white, fontSize: 14 })}>
+          افزودن راننده جدید
+        </span>
+      ) : null}
+      <Plus size={24} color={white} aria-hidden="true" style={{ flex: 'none' }} />
+    </button>
+  );
+}
 
 /** A company's drivers and their vehicles. */
 export function FleetManagementScreen(): ReactNode {
-  return <PendingPage title="مشخصات ناوگان" />;
+  // Each visit starts again from the sample drivers; nothing is stored.
+  const [drivers] = useState<readonly DriverModel[]>(sampleDrivers);
+  const [expanded, setExpanded] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setExpanded(false), addButtonFoldDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const openActions = (driver: DriverModel): void => {
+    void showSheet(
+      <DriverActionsBottomSheet
+        onEdit={() => openEditor(driver)}
+        // The fleet has no service operation: deleting only closes the sheet.
+        onDelete={() => undefined}
+      />,
+      { background: 'transparent' },
+    );
+  };
+
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title="مشخصات ناوگان" showBack />}
+      padding={0}
+      showBackground={false}
+      resizeToAvoidBottomInset={false}
+      body={
+        <div style={{ position: 'relative', height: '100%' }}>
+          <NotificationListenerWidget
+            style={{ height: '100%', padding: '16px 16px 100px', boxSizing: 'border-box' }}
+          >
+            {drivers.map((driver) => (
+              <DriverCardWidget
+                key={driver.phone}
+                driver={driver}
+                onMore={() => openActions(driver)}
+              />
+            ))}
+          </NotificationListenerWidget>
+          <AddDriverButton expanded={expanded} />
+        </div>
+      }
+    />
+  );
 }

@@ -1,0 +1,86 @@
+import { Pen, Trash2, type LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { withOpacity } from '../../../../core/extensions/color_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import '../../../../core/widgets/core_widgets.css';
+import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { cssSp } from '../../../../core/widgets/screen_util';
+
+function ActionEntry(props: {
+  text: string;
+  icon: LucideIcon;
+  color: string;
+  onTap: () => void;
+}): ReactNode {
+  const Icon = props.icon;
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 16,
+        width: '100%',
+        padding: '16px 24px',
+        border: 'none',
+        background: 'none',
+        color: props.color,
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        dir="rtl"
+        style={{ ...AppTextStyles.bold({ color: props.color }), fontSize: cssSp(16) }}
+      >
+        {props.text}
+      </span>
+      <Icon size={24} color={props.color} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * The actions on one driver. Each entry closes the sheet before it acts, so the
+ * editor opens over the fleet page and not over the sheet.
+ */
+export function DriverActionsBottomSheet(props: {
+  onEdit: () => void;
+  onDelete: () => void;
+}): ReactNode {
+  const colors = useColors();
+  const route = useRoute();
+  const then = (action: () => void) => () => {
+    route.pop();
+    action();
+  };
+  return (
+    <div
+      style={{
+        background: colors.surface,
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+        paddingTop: 12,
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          width: 40,
+          height: 4,
+          margin: '0 auto 24px',
+          borderRadius: 2,
+          background: withOpacity(colors.outlineVariant, 0.5),
+        }}
+      />
+      <ActionEntry text="ویرایش" icon={Pen} color={colors.onSurface} onTap={then(props.onEdit)} />
+      <div style={{ height: 1, margin: '0 24px', background: colors.outlineVariant }} />
+      <ActionEntry text="حذف" icon={Trash2} color={colors.error} onTap={then(props.onDelete)} />
+    </div>
+  );
+}
