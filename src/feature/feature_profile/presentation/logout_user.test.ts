@@ -33,7 +33,9 @@ function signedIn(): void {
 }
 
 function parts(call: (token: string) => Promise<void>, shown = true) {
-  const holders = [{ reset: vi.fn() }, { reset: vi.fn() }, { reset: vi.fn() }, { reset: vi.fn() }];
+  const holders = [{ reset: vi.fn() }, { reset: vi.fn() }, { reset: vi.fn() }];
+  const listHolder = { reset: vi.fn() };
+  let gone: (() => void) | undefined;
   const accountInfo = new AccountInfoCubit();
   accountInfo.updateParam({
     name: 'سارا',
@@ -52,12 +54,17 @@ function parts(call: (token: string) => Promise<void>, shown = true) {
   const given: LogoutParts = {
     logoutUseCase: { call: logoutCall },
     holders,
+    listHolders: [listHolder],
+    whenGone: (then) => {
+      gone = then;
+    },
     accountInfo,
     bottomSelected,
     isShown: () => shown,
     openSplash,
   };
-  return { given, holders, accountInfo, bottomSelected, openSplash, logoutCall };
+  const leave = () => gone?.();
+  return { given, holders, listHolder, leave, accountInfo, bottomSelected, openSplash, logoutCall };
 }
 
 const emptyValues = {
@@ -77,7 +84,16 @@ describe('logout', () => {
     const store = slowStore();
     let seenAtCall: string | undefined;
     // The service never answers: logout must not wait for it.
-    const { given, holders, accountInfo, bottomSelected, openSplash, logoutCall } = parts(() => {
+    const {
+      given,
+      holders,
+      listHolder,
+      leave,
+      accountInfo,
+      bottomSelected,
+      openSplash,
+      logoutCall,
+    } = parts(() => {
       seenAtCall = userValues.authToken;
       return new Promise<void>(() => undefined);
     });
@@ -97,6 +113,10 @@ describe('logout', () => {
     expect(bottomSelected.state).toBe(0);
     expect(accountInfo.state).toEqual(new AccountInfoCubit().state);
     expect(openSplash).toHaveBeenCalledOnce();
+    // The list waits until the signed-in pages are gone, or they would ask for it again.
+    expect(listHolder.reset).not.toHaveBeenCalled();
+    leave();
+    expect(listHolder.reset).toHaveBeenCalledOnce();
   });
 
   it.each<[string, () => Promise<void>, string | undefined]>([

@@ -6,8 +6,16 @@ import type { LogoutUseCase } from '../domain/use_cases/logout_use_case';
 /** What logout empties and where it leads; the page hands in the app-wide holders. */
 export interface LogoutParts {
   readonly logoutUseCase: Pick<LogoutUseCase, 'call'>;
-  /** Every holder of the signed-in user's data, each put back as after start-up. */
+  /** Holders of the signed-in user's data, each put back as after start-up. */
   readonly holders: readonly { reset(): void }[];
+  /**
+   * Holders whose initial state makes a page ask the service for its list. They
+   * are put back only once the signed-in pages are gone: a page still shown
+   * would ask again, without a token, and keep the refusal for the next account.
+   */
+  readonly listHolders: readonly { reset(): void }[];
+  /** Runs `then` once the page that asked has left the screen (at once if it has). */
+  readonly whenGone: (then: () => void) => void;
   readonly accountInfo: { clearAll(): void };
   readonly bottomSelected: { emit(index: number): void };
   /** Whether the page that asked is still on screen. */
@@ -41,4 +49,7 @@ export async function logoutUser(parts: LogoutParts): Promise<void> {
   parts.bottomSelected.emit(0);
   parts.accountInfo.clearAll();
   if (parts.isShown()) parts.openSplash();
+  parts.whenGone(() => {
+    for (const holder of parts.listHolders) holder.reset();
+  });
 }

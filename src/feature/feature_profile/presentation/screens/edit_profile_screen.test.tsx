@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
@@ -51,7 +51,7 @@ const field = (label: string) => screen.getByLabelText(label, { selector: 'input
 const type = (label: string, text: string) =>
   fireEvent.change(field(label), { target: { value: text } });
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'ذخیره ویرایش' }));
-let toast: ReturnType<typeof vi.spyOn<typeof ShowToast, 'toast'>>;
+let toast: MockInstance<typeof ShowToast.toast>;
 
 beforeEach(() => {
   toast = vi.spyOn(ShowToast, 'toast');

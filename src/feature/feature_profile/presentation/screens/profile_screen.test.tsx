@@ -162,6 +162,8 @@ describe('ProfileScreen', () => {
 
     expect(await screen.findByRole('heading', { name: 'splash' })).toBeInTheDocument();
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    // The trip lists are put back once the old pages have gone.
+    await waitFor(() => expect(resets.trip).toHaveBeenCalledOnce());
     expect(logoutCalls).toEqual(['old-token']);
     for (const reset of Object.values(resets)) expect(reset).toHaveBeenCalledOnce();
     expect(bottomSelected.state).toBe(0);

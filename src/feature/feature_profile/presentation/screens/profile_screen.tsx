@@ -89,11 +89,14 @@ export function ProfileScreen(): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const shown = useRef(false);
   const leaving = useRef(false);
+  const onGone = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      onGone.current?.();
+      onGone.current = null;
     };
   }, []);
 
@@ -103,7 +106,12 @@ export function ProfileScreen(): ReactNode {
     leaving.current = true;
     void logoutUser({
       logoutUseCase: locator.get(LogoutUseCase),
-      holders: [tripBloc, addTripCubit, profileBloc, authBloc],
+      holders: [addTripCubit, profileBloc, authBloc],
+      listHolders: [tripBloc],
+      whenGone: (then) => {
+        if (shown.current) onGone.current = then;
+        else then();
+      },
       accountInfo,
       bottomSelected,
       isShown: () => shown.current,
