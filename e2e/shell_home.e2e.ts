@@ -17,7 +17,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shot = (name: string) => `../shell-home/${name}`;
-const cards = (page: Page) => page.locator('[data-tab="0"] [data-freight-id]');
+const homeTab = (page: Page) => page.locator('[data-tab="0"]');
+const cards = (page: Page) => homeTab(page).locator('[data-freight-id]');
 
 test('Home greets the user and lists every seeded active load under a header that scrolls away', async ({
   page,
@@ -31,8 +32,8 @@ test('Home greets the user and lists every seeded active load under a header tha
   expect(await cards(page).evaluateAll((all) => all.map((c) => c.dataset.freightId))).toEqual(
     data.map((load) => load.id),
   );
-  await expect(page.getByText('رضا محمدی')).toBeVisible();
-  await expect(page.getByText('حساب کاربری فعال')).toBeVisible();
+  await expect(homeTab(page).getByText('رضا محمدی')).toBeVisible();
+  await expect(homeTab(page).getByText('حساب کاربری فعال')).toBeVisible();
   await expect(page.getByText('بارهای فعال', { exact: true })).toBeVisible();
   expect(await activeListRequests(service)).toHaveLength(1);
   await expectPhoneWidth(page);
@@ -107,7 +108,7 @@ test('for a person the bell, the name and the add button lead to notifications, 
   await page.goBack();
   await settle(page);
 
-  await page.getByText('رضا محمدی').click();
+  await homeTab(page).getByText('رضا محمدی').click();
   await expect(page.getByRole('tab', { name: 'پروفایل', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'خانه' }).click();
 
@@ -123,7 +124,7 @@ test('for a person the bell, the name and the add button lead to notifications, 
 
 test('a company gets the registration choice as a sheet', async ({ page }) => {
   await signInToHome(page, service, '09120000003');
-  await expect(page.getByText('مریم کریمی')).toBeVisible();
+  await expect(homeTab(page).getByText('مریم کریمی')).toBeVisible();
   await page.getByRole('button', { name: 'ثبت بار جدید' }).click();
   await settle(page);
   await expect(page.locator('.app-sheet')).toBeVisible();

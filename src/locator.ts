@@ -14,6 +14,7 @@ import { ApiProviderFeatureProfile } from './feature/feature_profile/data/data_s
 import { ProfileRepositoryImpl } from './feature/feature_profile/data/repository/profile_repository_impl';
 import { ProfileRepository } from './feature/feature_profile/domain/repository/profile_repository';
 import { ImageUploadUseCase } from './feature/feature_profile/domain/use_cases/image_upload_usecase';
+import { LogoutUseCase } from './feature/feature_profile/domain/use_cases/logout_use_case';
 import { ProfileBloc } from './feature/feature_profile/presentation/bloc/profile_bloc';
 import { AccountInfoCubit } from './feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
@@ -75,6 +76,7 @@ export function setupLocator(): Promise<void> {
   const profile = locator.get(ProfileRepository);
   locator.register(EditUserUseCase, new EditUserUseCase(profile));
   locator.register(ImageUploadUseCase, new ImageUploadUseCase(profile));
+  locator.register(LogoutUseCase, new LogoutUseCase(profile));
   locator.register(
     AuthBloc,
     new AuthBloc({

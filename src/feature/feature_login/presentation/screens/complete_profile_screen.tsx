@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { EditUserParams, Profile } from '../../../../core/params/profile_params/edit_user_params';
+import { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
 import { ShowToast } from '../../../../core/utils/show_toast';
-import { ValidationUtils } from '../../../../core/utils/validation_utils';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import {
   useTextEditingController,
@@ -24,36 +23,9 @@ import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cub
 import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
 import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';
 import type { EditUserStatus } from '../../../feature_profile/presentation/bloc/status/edit_user_status';
+import { checkNaturalPerson } from '../../../feature_profile/presentation/profile_checks';
 import { PageHeading } from '../widgets/page_heading';
 import { RegisterTopWidget } from '../widgets/register_top_widget';
-
-export interface NaturalPersonForm {
-  readonly nid: string;
-  readonly name: string;
-  readonly family: string;
-}
-
-export type RegisterCheck =
-  | { readonly kind: 'send'; readonly profile: Profile }
-  | { readonly kind: 'refuse'; readonly message: string };
-
-/**
- * The checks of the natural person's form, in their order; the first that fails
- * gives its message. The national id is checked as typed (only its digits read
- * as ASCII) and sent trimmed.
- */
-export function checkNaturalPerson(form: NaturalPersonForm): RegisterCheck {
-  const nid = toAsciiDigits(form.nid);
-  if (nid === '') return { kind: 'refuse', message: 'لطفا کد ملی را وارد کنید' };
-  if (!ValidationUtils.isValidNationalId(nid)) {
-    return { kind: 'refuse', message: 'کد ملی وارد شده معتبر نیست' };
-  }
-  const name = form.name.trim();
-  const family = form.family.trim();
-  if (name === '' || family === '')
-    return { kind: 'refuse', message: 'لطفا تمام موارد را پر کنید' };
-  return { kind: 'send', profile: new Profile({ name, family, nid: nid.trim(), isLegal: false }) };
-}
 
 function Field(props: {
   controller: TextEditingController;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../domain/entities/splash_fetch_data_model_entity';
 import { codeDigits } from '../widgets/pin_code_field';
 import { checkMobile } from './auth_screen';
-import { checkNaturalPerson } from './complete_profile_screen';
+import { checkNaturalPerson } from '../../../feature_profile/presentation/profile_checks';
 import { isProfileComplete, majorUpdateRequired, supportPhoneOf } from './startup_routing';
 import { countdownText } from './verification_screen';
 

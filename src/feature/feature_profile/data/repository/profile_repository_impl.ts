@@ -81,4 +81,8 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       return DataFailed([unexpectedFailureMessage]);
     }
   }
+
+  async logout(token: string): Promise<void> {
+    await this.api.logoutApi(token);
+  }
 }

@@ -1,6 +1,196 @@
-import type { ReactNode } from 'react';
+import {
+  Code,
+  Info,
+  LogOut,
+  MessagesSquare,
+  RefreshCw,
+  Truck,
+  User,
+  type LucideIcon,
+} from 'lucide-react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { locator } from '../../../../core/config/service_locator';
+import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { lazyPage } from '../../../../core/utils/lazy_page';
+import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { PageRouteFunction, showAppDialog } from '../../../../core/utils/page_navigator';
+import { VersionUtil } from '../../../../core/utils/version_util';
+import { AlertDialogWidget, UpdateDialogWidget } from '../../../../core/widgets/alert/dialog';
+import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
+import { BottomSelectedCubit } from '../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { AuthBloc } from '../../../feature_login/presentation/bloc/auth_bloc';
+import { SplashScreen } from '../../../feature_login/presentation/screens/splash_screen';
+import { AddTripCubit } from '../../../feature_trip/presentation/bloc/cubit/add_trip_cubit';
+import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
+import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
+import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { logoutUser } from '../logout_user';
+import { ProfileHeader } from '../widgets/profile_header';
+import { ProfileItem } from '../widgets/profile_item';
+
+const EditProfilePage = lazyPage(() =>
+  import('./edit_profile_screen').then((m) => m.EditProfileScreen),
+);
+const FleetManagementPage = lazyPage(() =>
+  import('./fleet_management_screen').then((m) => m.FleetManagementScreen),
+);
+const SupportPage = lazyPage(() =>
+  import('../../../feature_support/presentation/screens/support_screen').then(
+    (m) => m.SupportScreen,
+  ),
+);
+const AboutPage = lazyPage(() =>
+  import('../../../feature_about/presentation/screens/about_screen').then((m) => m.AboutScreen),
+);
+const AboutDeveloperPage = lazyPage(() =>
+  import('../../../feature_about/presentation/screens/about_developer_screen').then(
+    (m) => m.AboutDeveloperScreen,
+  ),
+);
+
+interface MenuTile {
+  readonly title: string;
+  readonly icon: LucideIcon;
+  readonly delay: number;
+  readonly onTap: () => void;
+  readonly danger?: boolean;
+  readonly statusText?: string;
+  readonly statusColor?: string;
+}
+
+/** The version dialog: the newest version when there is one to update to, else the installed one. */
+function handleUpdateCheck(): void {
+  const installed = deviceValues.appVersionName;
+  const newest = startupSettings.latestVersionName;
+  const hasUpdate = VersionUtil.isUpdateAvailable(installed, newest);
+  void showAppDialog(
+    <UpdateDialogWidget
+      hasUpdate={hasUpdate}
+      version={hasUpdate ? newest : installed}
+      onUpdate={() => LaunchUrlWidget.url(startupSettings.updateLinkUrl)}
+    />,
+  );
+}
 
 /** The Profile tab: who is signed in, and the account menu. */
 export function ProfileScreen(): ReactNode {
-  return null;
+  const colors = useColors();
+  const accountInfo = useBloc(AccountInfoCubit);
+  const profile = useBlocState(accountInfo);
+  const bottomSelected = useBloc(BottomSelectedCubit);
+  const tripBloc = useBloc(TripBloc);
+  const addTripCubit = useBloc(AddTripCubit);
+  const profileBloc = useBloc(ProfileBloc);
+  const authBloc = useBloc(AuthBloc);
+  const shown = useRef(false);
+  const leaving = useRef(false);
+  const onGone = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      onGone.current?.();
+      onGone.current = null;
+    };
+  }, []);
+
+  const handleLogout = (): void => {
+    // The confirm button may be tapped again while the stored keys are written.
+    if (leaving.current) return;
+    leaving.current = true;
+    void logoutUser({
+      logoutUseCase: locator.get(LogoutUseCase),
+      holders: [addTripCubit, profileBloc, authBloc],
+      listHolders: [tripBloc],
+      whenGone: (then) => {
+        if (shown.current) onGone.current = then;
+        else then();
+      },
+      accountInfo,
+      bottomSelected,
+      isShown: () => shown.current,
+      openSplash: () => void PageRouteFunction.pushAndRemoveUntil(<SplashScreen />),
+    }).finally(() => {
+      leaving.current = false;
+    });
+  };
+
+  const showExitDialog = (): void => {
+    void showAppDialog(<AlertDialogWidget onLogout={handleLogout} />);
+  };
+
+  const active = profile.remove === 0;
+  const tiles: MenuTile[] = [
+    {
+      title: 'مشخصات کاربری',
+      icon: User,
+      delay: 100,
+      statusText: active ? 'حساب کاربری فعال' : 'احراز هویت نشده',
+      statusColor: active ? colors.onPrimaryFixed : colors.error,
+      onTap: () => void PageRouteFunction.push(<EditProfilePage.Page />),
+    },
+    ...(profile.isLegal
+      ? [
+          {
+            title: 'مشخصات ناوگان',
+            icon: Truck,
+            delay: 150,
+            onTap: () => void PageRouteFunction.push(<FleetManagementPage.Page />),
+          },
+        ]
+      : []),
+    {
+      title: 'ارتباط با پشتیبانی',
+      icon: MessagesSquare,
+      delay: 200,
+      onTap: () => void PageRouteFunction.push(<SupportPage.Page />),
+    },
+    {
+      title: 'درباره ما',
+      icon: Info,
+      delay: 300,
+      onTap: () => void PageRouteFunction.push(<AboutPage.Page />),
+    },
+    {
+      title: 'توسعه دهنده',
+      icon: Code,
+      delay: 400,
+      onTap: () => void PageRouteFunction.push(<AboutDeveloperPage.Page />),
+    },
+    { title: 'بروزرسانی برنامه', icon: RefreshCw, delay: 500, onTap: handleUpdateCheck },
+    { title: 'خروج از برنامه', icon: LogOut, delay: 600, danger: true, onTap: showExitDialog },
+  ];
+
+  return (
+    <BaseViewWidget
+      header={<ProfileHeader />}
+      padding={16}
+      showBackground
+      resizeToAvoidBottomInset={false}
+      body={
+        <nav aria-label="منوی پروفایل" style={{ height: '100%', overflowY: 'auto' }}>
+          {tiles.map((tile) => (
+            <SlideFadeTransition key={tile.title} delay={tile.delay}>
+              <ProfileItem
+                title={tile.title}
+                icon={tile.icon}
+                danger={tile.danger}
+                statusText={tile.statusText}
+                statusColor={tile.statusColor}
+                onTap={tile.onTap}
+              />
+            </SlideFadeTransition>
+          ))}
+          {/* Room below the last tile, so that the floating tab bar does not hide it. */}
+          <div style={{ height: 85 }} />
+        </nav>
+      }
+    />
+  );
 }
