@@ -220,6 +220,19 @@ test('a legal person’s profile has the fleet tile and the company fields', asy
   expect(await service.requests('auth/users/edit/usr-1003', 'PATCH')).toEqual([]);
 });
 
+test('the fleet tile opens the company’s drivers, and back returns to the profile', async ({
+  page,
+}) => {
+  await signInToHome(page, service, '09120000003');
+  await openProfile(page);
+  await menuTiles(page).filter({ hasText: 'مشخصات ناوگان' }).click();
+  await expect(page.getByRole('heading', { name: 'مشخصات ناوگان' })).toBeVisible();
+  await expect(page.getByText('حسین احمدی')).toBeVisible();
+  await expectPhoneWidth(page);
+  await back(page);
+  await expect(header(page)).toContainText('کاربر حقوقی');
+});
+
 test('after logout the next account starts on Home and sees nothing of the first', async ({
   page,
 }) => {
