@@ -1,6 +1,6 @@
-// A page of the browser tests and the benchmark only: the app with the Trips tab
+// A page of the benchmark only: the app with the Trips tab
 // as its first page, signed in with the token given in the address
-// ("#token=..."), so that a journey reaches the list without the sign-in screens.
+// ("#token=..."), so that the list is measured without the sign-in screens.
 import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { ApiClient } from '../../src/core/config/api_client';

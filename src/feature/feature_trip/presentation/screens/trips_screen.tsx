@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
@@ -86,10 +86,22 @@ function FilterChip(props: { text: string; selected: boolean; onTap: () => void 
 // list opens and scrolls as fast as a short one.
 const cardSlot = { contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as const;
 
+// Cards rendered at once when a list arrives: more than a screen holds. The rest
+// follow in an interruptible render, so a long list shows its top without waiting
+// for its end and the page keeps answering taps meanwhile.
+const firstBatch = 10;
+
 const TripCards = memo(function TripCards(props: {
   items: readonly FreightItem[];
   active: boolean;
 }): ReactNode {
+  const [shown, setShown] = useState(firstBatch);
+  const total = props.items.length;
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const timer = setTimeout(() => startTransition(() => setShown(total)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
   return (
     <div
       style={{
@@ -99,7 +111,7 @@ const TripCards = memo(function TripCards(props: {
         padding: `16px 16px ${bottomBarRoom}px`,
       }}
     >
-      {props.items.map((item, index) => (
+      {props.items.slice(0, shown).map((item, index) => (
         <div key={item.id ?? `index-${index}`} style={cardSlot}>
           <SlideFadeTransition delay={cardEntryDelay(index)}>
             {props.active ? (
