@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
@@ -144,6 +144,19 @@ describe('TripsScreen', () => {
     expect(screen.getByText('انجام شده', { selector: 'div' })).toBeVisible();
     fireEvent.click(screen.getByText('#1234'));
     expect(await screen.findByText('finished page of FR-2025-1234')).toBeInTheDocument();
+  });
+
+  it('shows every load of a long list, the top ones first', async () => {
+    const { answer } = await setUp();
+    const loads = Array.from({ length: 25 }, (_, i) => freightItem({ id: `FR-${i}` }));
+    await answer(0, DataSuccess(list(...loads)));
+    expect(document.querySelectorAll('[data-freight-id]').length).toBeGreaterThan(0);
+    await waitFor(() => expect(document.querySelectorAll('[data-freight-id]')).toHaveLength(25));
+    expect(
+      [...document.querySelectorAll<HTMLElement>('[data-freight-id]')].map(
+        (c) => c.dataset.freightId,
+      ),
+    ).toEqual(loads.map((l) => l.id));
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { TripBloc } from '../bloc/trip_bloc';
 import { GetFreightListEvent } from '../bloc/trip_event';
 import type { TripState } from '../bloc/trip_state';
 import { MyTripItemWidget } from '../widgets/my_trip_item_widget';
+import { TappableCard } from '../widgets/tappable_card';
 import { ArchivedTripDetailsPage } from '../widgets/trip_pages';
 import { TripsLoadItemWidget } from '../widgets/trips_load_item_widget';
 
@@ -117,22 +118,14 @@ const TripCards = memo(function TripCards(props: {
             {props.active ? (
               <TripsLoadItemWidget item={item} />
             ) : (
-              <div
-                role="button"
-                tabIndex={0}
-                data-freight-id={item.id}
-                style={{ cursor: 'pointer' }}
-                onClick={() =>
+              <TappableCard
+                id={item.id}
+                onTap={() =>
                   void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)
                 }
-                onKeyDown={(event) => {
-                  if (event.key !== 'Enter' && event.key !== ' ') return;
-                  event.preventDefault();
-                  void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />);
-                }}
               >
                 <MyTripItemWidget item={item} />
-              </div>
+              </TappableCard>
             )}
           </SlideFadeTransition>
         </div>

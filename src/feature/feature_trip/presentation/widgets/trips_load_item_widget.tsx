@@ -9,34 +9,8 @@ import { HorizontalRouteHeader } from './horizontal_route_header';
 import { MyTripItemWidget } from './my_trip_item_widget';
 import { ArchivedTripDetailsPage, NewDetailTripsPage } from './trip_pages';
 import { loadingDateText, priceText, splitPlaceTitle } from './trip_card_texts';
+import { TappableCard } from './tappable_card';
 import { UserOwnerTripInfoWidget } from './user_owner_trip_info_widget';
-
-const tapArea: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
-
-/** A tappable card: a pointer tap or Enter/Space opens `open`. */
-function Tappable(props: {
-  id: string | undefined;
-  onTap: () => void;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <div
-      data-freight-id={props.id}
-      role="button"
-      tabIndex={0}
-      style={tapArea}
-      onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          props.onTap();
-        }
-      }}
-    >
-      {props.children}
-    </div>
-  );
-}
 
 function InfoRow(props: { label: string; value: string; valueStyle: CSSProperties }): ReactNode {
   const colors = useColors();
@@ -132,17 +106,17 @@ export const TripsLoadItemWidget = memo(function TripsLoadItemWidget(props: {
   // already reads and opens as a finished one.
   if (item.lastStatus === 8) {
     return (
-      <Tappable
+      <TappableCard
         id={item.id}
         onTap={() => void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)}
       >
         <MyTripItemWidget item={item} />
-      </Tappable>
+      </TappableCard>
     );
   }
   const driver = item.driverInfo;
   return (
-    <Tappable
+    <TappableCard
       id={item.id}
       onTap={() => void PageRouteFunction.push(<NewDetailTripsPage.Page item={item} />)}
     >
@@ -151,6 +125,6 @@ export const TripsLoadItemWidget = memo(function TripsLoadItemWidget(props: {
       ) : (
         <CardWithDriver item={item} driver={driver} />
       )}
-    </Tappable>
+    </TappableCard>
   );
 });

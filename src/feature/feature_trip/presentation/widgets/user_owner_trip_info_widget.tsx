@@ -15,6 +15,13 @@ export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNod
   const colors = useColors();
   const { driver } = props;
   const mobile = driver.mobile ?? '';
+  const quiet = {
+    background: colors.surfaceContainerHigh,
+    iconColor: colors.onSurfaceVariant,
+    margin: 0,
+    padding: 8,
+    iconSize: 20,
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <button
@@ -43,14 +50,7 @@ export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNod
           iconSize={20}
         />
       </button>
-      <CircularIconWidget
-        icon={MessageCircle}
-        background={colors.surfaceContainerHigh}
-        iconColor={colors.onSurfaceVariant}
-        margin={0}
-        padding={8}
-        iconSize={20}
-      />
+      <CircularIconWidget icon={MessageCircle} {...quiet} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <RTLText
           text={driver.name ?? ''}
@@ -65,14 +65,7 @@ export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNod
           style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
         />
       </div>
-      <CircularIconWidget
-        icon={User}
-        background={colors.surfaceContainerHigh}
-        iconColor={colors.onSurfaceVariant}
-        margin={0}
-        padding={8}
-        iconSize={20}
-      />
+      <CircularIconWidget icon={User} {...quiet} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { showSheet } from '../../../../../core/utils/page_navigator';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusPicture, freightStatusText } from '../freight_status';
+import { TappableCard } from '../tappable_card';
 import { TripStatusBottomSheet } from './trip_status_bottom_sheet';
 
 /** The banner's date line: the registration time, as it came when it is no date. */
@@ -31,16 +32,9 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
     });
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
+    <TappableCard
+      label={label}
+      onTap={open}
       style={{
         aspectRatio: '343 / 96',
         borderRadius: 16,
@@ -52,7 +46,6 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
         alignItems: 'flex-end',
         padding: '0 24px',
         boxSizing: 'border-box',
-        cursor: 'pointer',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -80,6 +73,6 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
           }}
         />
       )}
-    </div>
+    </TappableCard>
   );
 }
