@@ -175,7 +175,7 @@ test('a failed active list shows its error with a retry that brings the loads', 
   await expect(page.locator('[data-tab="0"]').getByRole('progressbar')).toBeVisible();
   await snap(page, shot('home-loading'));
 
-  await expect(page.getByText('خطای داخلی سرور')).toBeVisible();
+  await expect(page.locator('[data-tab="0"]').getByText('خطای داخلی سرور')).toBeVisible();
   await expect(page.getByText('لیست بار های شما خالی است')).toHaveCount(0);
   await snap(page, shot('home-error'));
 

@@ -5,6 +5,8 @@
 //  2. Serves the build compressed and measures the first paint in Chromium on a
 //     slow phone: 360 × 800, CPU slowed 1.25×, Lighthouse's "Slow 4G" network.
 //     Reported against the goal, never failed on.
+//  3. Renders a trip list of 500 loads and scrolls it with the CPU slowed 4×
+//     (scripts/bench_trip_list.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveCompressed } from './bench_server.mjs';
+import { measureTripList } from './bench_trip_list.mjs';
 import { chromiumPath } from './e2e_settings.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -138,12 +141,10 @@ async function measureFirstPaint({ browser, appUrl }) {
 
 /**
  * The browser measures, run one after another against the served build. Each
- * gets `{ browser, appUrl, openPage }`, prints its own lines and returns what goes
- * into the results. The measure of the time to render a list of 500 loads and of
- * the longest frame while scrolling it, under a 4× CPU slowdown
- * (`openPage(browser, { cpuRate: 4 })`), is to be added to this list.
+ * gets `{ browser, appUrl, openPage, report }`, prints its own lines and returns
+ * what goes into the results.
  */
-const measures = [measureFirstPaint];
+const measures = [measureFirstPaint, measureTripList];
 
 build();
 const entry = measureEntrySize();
@@ -152,7 +153,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 const results = { entry };
 try {
   for (const measure of measures) {
-    Object.assign(results, await measure({ browser, appUrl: server.url, openPage }));
+    Object.assign(results, await measure({ browser, appUrl: server.url, openPage, report }));
   }
 } finally {
   await browser.close();

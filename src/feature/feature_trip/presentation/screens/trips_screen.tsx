@@ -1,6 +1,245 @@
-import type { ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { firstMessage } from '../../../../core/bloc/status';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
+import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
+import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
+import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
+import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import type { FreightItem } from '../../domain/entities/freight_entity';
+import type { FreightListStatus } from '../bloc/status/freight_list_status';
+import { TripBloc } from '../bloc/trip_bloc';
+import { GetFreightListEvent } from '../bloc/trip_event';
+import type { TripState } from '../bloc/trip_state';
+import { MyTripItemWidget } from '../widgets/my_trip_item_widget';
+import { TappableCard } from '../widgets/tappable_card';
+import { ArchivedTripDetailsPage } from '../widgets/trip_pages';
+import { TripsLoadItemWidget } from '../widgets/trips_load_item_widget';
+
+interface TripTab {
+  readonly chip: string;
+  readonly statusType: string;
+  readonly slot: (state: TripState) => FreightListStatus;
+}
+
+const selectActive = (s: TripState): FreightListStatus => s.newActiveFreightStatus;
+const selectArchive = (s: TripState): FreightListStatus => s.newArchiveFreightStatus;
+const selectCanceled = (s: TripState): FreightListStatus => s.newCanceledFreightStatus;
+
+const tabs: readonly TripTab[] = [
+  { chip: 'فعال', statusType: 'active', slot: selectActive },
+  { chip: 'انجام شده', statusType: 'archive', slot: selectArchive },
+  { chip: 'لغو شده', statusType: 'cancel', slot: selectCanceled },
+];
+
+// From the start of the row: cancelled, done, active.
+const chipOrder = [2, 1, 0] as const;
+
+/** The pause before the card at `index` enters, so that the list comes in as a cascade. */
+export function cardEntryDelay(index: number): number {
+  return Math.min(70 * index, 500);
+}
+
+const emptyDescription =
+  'هر زمان که نیاز به جابهجایی داشتید، ما آمادهایم ' +
+  '\n' +
+  ' تا در سریعترین زمان ممکن بهترین راننده را به شما معرفی کنیم';
+
+// Clears the main shell's floating bottom bar under the last card.
+const bottomBarRoom = 110;
+
+function tabOf(index: number): TripTab {
+  const tab = tabs[index];
+  if (tab === undefined) throw new Error(`no trip tab ${index}`);
+  return tab;
+}
+
+function FilterChip(props: { text: string; selected: boolean; onTap: () => void }): ReactNode {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      style={{
+        border: 'none',
+        borderRadius: 100,
+        padding: '6px 16px',
+        cursor: 'pointer',
+        background: props.selected ? colors.primary : colors.surfaceContainerLow,
+        ...AppTextStyles.semiBold(props.selected ? colors.onPrimary : colors.onSurfaceVariant, 13),
+      }}
+    >
+      <span dir="rtl">{props.text}</span>
+    </button>
+  );
+}
+
+// Cards far below the screen are laid out only when scrolled near, so a long
+// list opens and scrolls as fast as a short one.
+const cardSlot = { contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as const;
+
+// Cards rendered at once when a list arrives: more than a screen holds. The rest
+// follow in an interruptible render, so a long list shows its top without waiting
+// for its end and the page keeps answering taps meanwhile.
+const firstBatch = 10;
+
+const TripCards = memo(function TripCards(props: {
+  items: readonly FreightItem[];
+  active: boolean;
+}): ReactNode {
+  const [shown, setShown] = useState(firstBatch);
+  const total = props.items.length;
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const timer = setTimeout(() => startTransition(() => setShown(total)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: `16px 16px ${bottomBarRoom}px`,
+      }}
+    >
+      {props.items.slice(0, shown).map((item, index) => (
+        <div key={item.id ?? `index-${index}`} style={cardSlot}>
+          <SlideFadeTransition delay={cardEntryDelay(index)}>
+            {props.active ? (
+              <TripsLoadItemWidget item={item} />
+            ) : (
+              <TappableCard
+                id={item.id}
+                onTap={() =>
+                  void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)
+                }
+              >
+                <MyTripItemWidget item={item} />
+              </TappableCard>
+            )}
+          </SlideFadeTransition>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function ListArea(props: {
+  status: FreightListStatus;
+  tab: number;
+  onRetry: () => void;
+}): ReactNode {
+  const { status } = props;
+  switch (status.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return LoadingWidget.load();
+    case 'error':
+      return <ErrorItemWidget message={firstMessage(status)} onRetry={props.onRetry} centered />;
+    case 'completed':
+      if (status.data.data.length === 0) {
+        return (
+          <NoItemWidget
+            title="لیست بارهای شما خالی است."
+            description={emptyDescription}
+            asset="assets/images/empty-trip.svg"
+            fill
+          />
+        );
+      }
+      // Keyed by tab, so that a tab's cards enter afresh when it is shown.
+      return <TripCards key={props.tab} items={status.data.data} active={props.tab === 0} />;
+  }
+}
 
 /** The Trips tab: the shipper's loads in three filters. */
 export function TripsScreen(): ReactNode {
-  return null;
+  const tripBloc = useBloc(TripBloc);
+  const colors = useColors();
+  const [selectedTab, setSelectedTab] = useState(0);
+  // One fixed selector per slot: the hook keeps the selector it first rendered with
+  // until the state changes, so a selector that follows the tab would lag a tap.
+  const slots = [
+    useBlocSelector(tripBloc, selectActive),
+    useBlocSelector(tripBloc, selectArchive),
+    useBlocSelector(tripBloc, selectCanceled),
+  ] as const;
+  const status = slots[selectedTab] ?? slots[0];
+
+  const getData = useCallback(
+    (tab: number) => {
+      tripBloc.add(
+        GetFreightListEvent(new GetFreightParams({ statusType: tabOf(tab).statusType })),
+      );
+    },
+    [tripBloc],
+  );
+
+  const checkAndFetch = useCallback(
+    (tab: number) => {
+      if (tabOf(tab).slot(tripBloc.state).kind === 'initial') getData(tab);
+    },
+    [tripBloc, getData],
+  );
+
+  useEffect(() => {
+    checkAndFetch(0);
+  }, [checkAndFetch]);
+
+  const handleRefresh = (): void => {
+    // The list shows its own progress; the pull's indicator need not wait.
+    getData(selectedTab);
+  };
+
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title="رهگیری سفارشات" />}
+      resizeToAvoidBottomInset={false}
+      padding={0}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div
+            role="group"
+            aria-label="وضعیت بارها"
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              gap: 8,
+              padding: '20px 16px 12px',
+              flex: 'none',
+            }}
+          >
+            {chipOrder.map((tab) => (
+              <FilterChip
+                key={tab}
+                text={tabOf(tab).chip}
+                selected={tab === selectedTab}
+                onTap={() => {
+                  setSelectedTab(tab);
+                  checkAndFetch(tab);
+                }}
+              />
+            ))}
+          </div>
+          <div style={{ height: 1, background: colors.outlineVariant, flex: 'none' }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <RefreshIndicator onRefresh={handleRefresh} label="فهرست بارها">
+              <ListArea status={status} tab={selectedTab} onRetry={() => getData(selectedTab)} />
+            </RefreshIndicator>
+          </div>
+        </div>
+      }
+    />
+  );
 }

@@ -1,0 +1,212 @@
+// The benchmark's measure of the trip list: 500 active loads in the Trips tab of
+// the built app, under a 4× CPU slowdown. It builds the app with its test pages
+// against a dev-service of its own (on a free port), signs a seeded user in,
+// gives that user exactly 500 active loads and opens the Trips tab signed in.
+// Reported: the time from the list's answer to the first frame that shows its
+// first cards and to the one that holds all of them, and the longest frame while
+// the list is scrolled to its end.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { serveCompressed } from './bench_server.mjs';
+import { localServiceEnv } from './e2e_settings.mjs';
+import { signInToken } from './service_session.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = resolve(root, 'dist-bench-list');
+const mobile = '09120000001';
+const listSize = 500;
+const runs = 3;
+const cpuRate = 4;
+const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function build(servicePort) {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...localServiceEnv(servicePort), VITE_SERVICE_WORKER: 'off' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the build of the list page failed');
+}
+
+async function startService(port) {
+  const child = spawn('npx', ['tsx', 'dev-service/src/main.ts', '--port', String(port)], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const up = await fetch(`${url}__control/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (up) return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
+    await new Promise((wait) => setTimeout(wait, 200));
+  }
+  process.kill(-child.pid, 'SIGTERM');
+  throw new Error('the dev-service of the benchmark did not start');
+}
+
+async function control(serviceUrl, path, body) {
+  const answer = await fetch(new URL(`__control/${path}`, serviceUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+async function activeCount(serviceUrl, token) {
+  const answer = await fetch(new URL('logistics/freight?statusType=active', serviceUrl), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).data.length;
+}
+
+/**
+ * Tops the user's active list up to exactly `listSize`. Every batch of new loads
+ * starts at the first of the seeded kinds, whose first nine stay active.
+ */
+async function fillActiveList(serviceUrl, token) {
+  let count = await activeCount(serviceUrl, token);
+  while (count < listSize) {
+    const missing = listSize - count;
+    await control(serviceUrl, 'freight/bulk', {
+      mobile,
+      count: missing > 9 ? Math.ceil((missing * 13) / 9) - 9 : missing,
+    });
+    count = await activeCount(serviceUrl, token);
+  }
+  if (count !== listSize) throw new Error(`the active list has ${count} loads`);
+}
+
+/** Watches the page from its start: when the first and when all the cards are shown. */
+function installProbe() {
+  const probe = { firstCards: undefined, allCards: undefined };
+  window.tripBench = probe;
+  const expected = Number(new URLSearchParams(location.hash.slice(1)).get('cards'));
+  // The frame after the one that rendered them is when they are on the screen.
+  const afterNextFrame = (done) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+  let firstSeen = false;
+  const seen = new MutationObserver(() => {
+    const count = document.querySelectorAll('[data-freight-id]').length;
+    if (count > 0 && !firstSeen) {
+      firstSeen = true;
+      afterNextFrame((at) => (probe.firstCards = at));
+    }
+    if (count < expected) return;
+    seen.disconnect();
+    afterNextFrame((at) => (probe.allCards = at));
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+async function measureRun({ browser, openPage, appUrl, token }) {
+  const { page, close } = await openPage(browser, { cpuRate, network: noThrottling });
+  try {
+    await page.addInitScript(installProbe);
+    await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}&cards=${listSize}`);
+    await page.waitForFunction(() => window.tripBench.allCards !== undefined, null, {
+      timeout: 120_000,
+    });
+    const { firstCardsMs, allCardsMs } = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('logistics/freight?statusType=active'));
+      return {
+        firstCardsMs: window.tripBench.firstCards - answer.responseEnd,
+        allCardsMs: window.tripBench.allCards - answer.responseEnd,
+      };
+    });
+    // Every card has entered (the last starts after 500 ms and takes 500 ms).
+    await page.waitForTimeout(1500);
+    const longestFrameMs = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const list = document.querySelector('[aria-label="فهرست بارها"]');
+          const step = 100;
+          let last = performance.now();
+          let longest = 0;
+          const frame = (now) => {
+            longest = Math.max(longest, now - last);
+            last = now;
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+              done(longest);
+              return;
+            }
+            list.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame((now) => {
+            last = now;
+            requestAnimationFrame(frame);
+          });
+        }),
+    );
+    return {
+      firstCardsMs: Math.round(firstCardsMs),
+      allCardsMs: Math.round(allCardsMs),
+      longestFrameMs: Math.round(longestFrameMs),
+    };
+  } finally {
+    await close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** The benchmark's measure; `report` prints one line. */
+export async function measureTripList({ browser, openPage, report }) {
+  const port = await freePort();
+  build(port);
+  const service = await startService(port);
+  const site = await serveCompressed(outDir);
+  try {
+    const token = await signInToken(service.url, mobile);
+    await fillActiveList(service.url, token);
+    const results = [];
+    for (let run = 0; run < runs; run += 1) {
+      results.push(await measureRun({ browser, openPage, appUrl: site.url, token }));
+    }
+    const summary = (key) => ({
+      medianMs: median(results.map((r) => r[key])),
+      runsMs: results.map((r) => r[key]),
+    });
+    const first = summary('firstCardsMs');
+    const all = summary('allCardsMs');
+    const frame = summary('longestFrameMs');
+    report(
+      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: first cards ` +
+        `shown after ${first.medianMs} ms of [${first.runsMs.join(', ')}], all ${listSize} after ` +
+        `${all.medianMs} ms of [${all.runsMs.join(', ')}]; longest frame while scrolling ` +
+        `${frame.medianMs} ms of [${frame.runsMs.join(', ')}]`,
+    );
+    return {
+      tripList: { loads: listSize, cpuRate, firstCards: first, allCards: all, longestFrame: frame },
+    };
+  } finally {
+    await site.close();
+    service.stop();
+  }
+}

@@ -1,0 +1,1 @@
+export function signInToken(serviceUrl: string, mobile: string): Promise<string>;

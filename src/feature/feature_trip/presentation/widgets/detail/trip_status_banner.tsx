@@ -1,0 +1,78 @@
+import { ArrowLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { convertGregorianToJalaliFormatted } from '../../../../../core/utils/convert_time_stamp';
+import { showSheet } from '../../../../../core/utils/page_navigator';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type { FreightItem } from '../../../domain/entities/freight_entity';
+import { freightStatusPicture, freightStatusText } from '../freight_status';
+import { TappableCard } from '../tappable_card';
+import { TripStatusBottomSheet } from './trip_status_bottom_sheet';
+
+/** The banner's date line: the registration time, as it came when it is no date. */
+export function bannerDateLine(createDate: string | undefined): string | undefined {
+  if (createDate === undefined || createDate === '') return undefined;
+  try {
+    return convertGregorianToJalaliFormatted(createDate);
+  } catch {
+    return createDate;
+  }
+}
+
+/** The picture banner of a load's status; a tap opens its status sheet. */
+export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
+  const { item } = props;
+  const label = freightStatusText(item);
+  const date = bannerDateLine(item.createDate);
+  const open = (): void => {
+    void showSheet(<TripStatusBottomSheet item={item} />, {
+      background: 'transparent',
+      fullHeight: true,
+      safeArea: true,
+    });
+  };
+  return (
+    <TappableCard
+      label={label}
+      onTap={open}
+      style={{
+        aspectRatio: '343 / 96',
+        borderRadius: 16,
+        overflow: 'hidden',
+        background: `url("${freightStatusPicture(item.lastStatus)}") center / cover no-repeat`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'flex-end',
+        padding: '0 24px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <ArrowLeft size={12} color="rgba(255, 255, 255, 1)" aria-hidden="true" />
+        <RTLText
+          text={label}
+          style={AppTextStyles.bold({ color: 'rgba(255, 255, 255, 1)', fontSize: 14 })}
+        />
+      </div>
+      <RTLText
+        text={label}
+        textAlign="right"
+        style={{
+          marginTop: 4,
+          ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.9)', fontSize: 11 }),
+        }}
+      />
+      {date === undefined ? null : (
+        <RTLText
+          text={date}
+          textAlign="right"
+          style={{
+            marginTop: 4,
+            ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.8)', fontSize: 10 }),
+          }}
+        />
+      )}
+    </TappableCard>
+  );
+}

@@ -1,0 +1,54 @@
+import { convertGregorianToJalaliNoTime } from '../../../../core/utils/convert_time_stamp';
+import { groupThousands } from '../../../../core/utils/thousands_separator_input_formatter';
+import type { FreightItem } from '../../domain/entities/freight_entity';
+
+// The texts the trip cards derive from a load, apart from their layout.
+
+/**
+ * A place as registered ("province، city"): the part after the first "،" is the
+ * title and the part before it the subtitle, each "" when missing. Not trimmed.
+ */
+export function splitPlaceTitle(title: string | undefined): {
+  title: string;
+  subtitle: string;
+} {
+  const parts = (title ?? '').split('،');
+  return { title: parts[1] ?? '', subtitle: parts[0] ?? '' };
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * The loading day of a load: its `loadingDate`, or where it has none the day it
+ * was registered; when neither can be read, the loading window's label.
+ */
+export function loadingDateText(
+  item: Pick<FreightItem, 'loadingDate' | 'createDate' | 'loadingTime'>,
+): string {
+  const day = present(item.loadingDate) ? item.loadingDate : item.createDate;
+  if (present(day)) {
+    try {
+      return convertGregorianToJalaliNoTime(day);
+    } catch {
+      // An unreadable date falls back to the window below.
+    }
+  }
+  return item.loadingTime ?? '';
+}
+
+/** The offered price: grouped toman, the negotiable note, or "0 تومان". */
+export function priceText(item: Pick<FreightItem, 'loadInfo'>): string {
+  const info = item.loadInfo;
+  const amount = info?.initialAmount;
+  if (amount !== undefined && amount >= 1) {
+    return `${groupThousands(String(Math.trunc(amount)))} تومان`;
+  }
+  if (info?.isNegotiable === true) return 'مبلغ قابل مذاکره است';
+  return '0 تومان';
+}
+
+/** The number a card shows: the part of the id after its last "-". */
+export function shortFreightId(id: string | undefined): string {
+  const text = id ?? '';
+  return text.slice(text.lastIndexOf('-') + 1);
+}
