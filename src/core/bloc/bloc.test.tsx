@@ -61,4 +61,18 @@ describe('hooks', () => {
     expect(screen.getByText('3')).toBeInTheDocument();
     expect(log).toEqual(['1->2']);
   });
+
+  it('picks again when the selector changes while the state stays the same', () => {
+    const counter = new Counter();
+    function Part({ offset }: { offset: number }) {
+      const value = useBlocSelector(counter, (s) => s + offset);
+      return <span>{value}</span>;
+    }
+    const { rerender } = render(<Part offset={0} />);
+    expect(screen.getByText('0')).toBeInTheDocument();
+    rerender(<Part offset={10} />);
+    expect(screen.getByText('10')).toBeInTheDocument();
+    act(() => counter.bump());
+    expect(screen.getByText('11')).toBeInTheDocument();
+  });
 });

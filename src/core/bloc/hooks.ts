@@ -12,25 +12,21 @@ export function useBlocSelector<S, R>(
   select: (state: S) => R,
   isEqual: (a: R, b: R) => boolean = Object.is,
 ): R {
-  const cache = useRef<{ state: S; value: R } | null>(null);
-  const selectRef = useRef(select);
-  const equalRef = useRef(isEqual);
-  useEffect(() => {
-    selectRef.current = select;
-    equalRef.current = isEqual;
-  });
+  // Keyed by the selector too: a selector that reads a prop (the tab shown, say)
+  // must pick again when the prop changes, even while the state stays the same.
+  const cache = useRef<{ state: S; select: (state: S) => R; value: R } | null>(null);
   const getSnapshot = useCallback((): R => {
     const state = holder.state;
     const cached = cache.current;
-    if (cached !== null && cached.state === state) return cached.value;
-    const value = selectRef.current(state);
-    if (cached !== null && equalRef.current(cached.value, value)) {
-      cache.current = { state, value: cached.value };
+    if (cached !== null && cached.state === state && cached.select === select) return cached.value;
+    const value = select(state);
+    if (cached !== null && isEqual(cached.value, value)) {
+      cache.current = { state, select, value: cached.value };
       return cached.value;
     }
-    cache.current = { state, value };
+    cache.current = { state, select, value };
     return value;
-  }, [holder]);
+  }, [holder, select, isEqual]);
   return useSyncExternalStore(holder.subscribe, getSnapshot);
 }
 
