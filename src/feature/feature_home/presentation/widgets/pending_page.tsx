@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import { BaseViewWidget } from './base_view_widget';
+
+function PendingNotice(props: { fill?: boolean }): ReactNode {
+  return (
+    <NoItemWidget
+      title="این بخش به‌زودی فعال می‌شود"
+      description="در نسخه‌های بعدی برنامه در دسترس خواهد بود."
+      asset="assets/images/empty.svg"
+      fill={props.fill}
+    />
+  );
+}
 
 /**
  * A page whose content is not in this version of the app yet: its title bar with
@@ -13,14 +25,17 @@ export function PendingPage(props: { title: string }): ReactNode {
     <BaseViewWidget
       header={<ToolbarWidget title={props.title} showBack />}
       resizeToAvoidBottomInset={false}
-      body={
-        <NoItemWidget
-          title="این بخش به‌زودی فعال می‌شود"
-          description="در نسخه‌های بعدی برنامه در دسترس خواهد بود."
-          asset="assets/images/empty.svg"
-          fill
-        />
-      }
+      body={<PendingNotice fill />}
     />
+  );
+}
+
+/** The same notice in a sheet of its own, for a sheet not in this version yet. */
+export function PendingSheet(): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ background: colors.surface, borderRadius: '28px 28px 0 0', padding: 24 }}>
+      <PendingNotice />
+    </div>
   );
 }

@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
-import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { NoItemWidget } from '../../../../../core/widgets/no_item_widget';
+import { PendingSheet } from '../../../../feature_home/presentation/widgets/pending_page';
 
 /** The company's choice of how to register a load. */
 export function AddTripTypeBottomSheet(): ReactNode {
-  const colors = useColors();
-  return (
-    <div style={{ background: colors.surface, borderRadius: '28px 28px 0 0', padding: 24 }}>
-      <NoItemWidget
-        title="این بخش به‌زودی فعال می‌شود"
-        description="در نسخه‌های بعدی برنامه در دسترس خواهد بود."
-        asset="assets/images/empty.svg"
-      />
-    </div>
-  );
+  return <PendingSheet />;
 }
