@@ -21,57 +21,21 @@ import {
   SelectionType,
   showSelectionList,
 } from '../../../feature_trip/presentation/widgets/selection_list_bottom_sheet';
+import { AvatarFrame, FieldCaption } from '../widgets/avatar_frame';
 import type { DriverModel } from '../widgets/driver_model';
 
 function DriverAvatar(): ReactNode {
-  const colors = useColors();
-  const white = 'rgba(255, 255, 255, 1)';
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 120,
-        height: 120,
-        padding: 6,
-        boxSizing: 'border-box',
-        border: `1px solid ${colors.primary}`,
-        borderRadius: '50%',
-        alignSelf: 'center',
-        flex: 'none',
-      }}
-    >
-      <div
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: 'rgba(158, 158, 158, 1)',
-        }}
-      >
+    <span style={{ alignSelf: 'center' }}>
+      <AvatarFrame badge={Camera} background="rgba(158, 158, 158, 1)">
         <img
           src="assets/images/avatar.png"
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
-      </div>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: 4,
-          bottom: 4,
-          display: 'inline-flex',
-          padding: 5,
-          borderRadius: '50%',
-          border: `2px solid ${white}`,
-          background: colors.primary,
-        }}
-      >
-        <Camera size={16} color={white} />
-      </span>
-    </div>
+      </AvatarFrame>
+    </span>
   );
 }
 
@@ -97,19 +61,7 @@ function LabelledField(props: {
       padding="12px 16px"
     />
   );
-  const caption = (
-    <span
-      dir="rtl"
-      style={{
-        display: 'block',
-        textAlign: 'right',
-        marginBottom: 8,
-        ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-      }}
-    >
-      {props.label}
-    </span>
-  );
+  const caption = <FieldCaption label={props.label} />;
   if (!picker) {
     // The caption names the field it wraps.
     return (

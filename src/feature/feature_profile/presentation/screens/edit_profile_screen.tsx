@@ -33,6 +33,7 @@ import { EditUserEvent, ImageUploadEvent } from '../bloc/profile_event';
 import type { EditUserStatus } from '../bloc/status/edit_user_status';
 import type { ImageUploadStatus } from '../bloc/status/image_upload_status';
 import { checkLegalPerson, checkNaturalPerson } from '../profile_checks';
+import { AvatarFrame, FieldCaption } from '../widgets/avatar_frame';
 import { PictureSourceSheet } from '../widgets/picture_source_sheet';
 
 /** The tag of the uploads this page starts. */
@@ -83,16 +84,7 @@ function Field(props: {
   const colors = useColors();
   return (
     <label style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
-      <span
-        dir="rtl"
-        style={{
-          marginBottom: 8,
-          textAlign: 'right',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-        }}
-      >
-        {props.label}
-      </span>
+      <FieldCaption label={props.label} />
       <TextFormFieldWidget
         controller={props.controller}
         keyboardType={props.keyboardType ?? 'text'}
@@ -117,48 +109,15 @@ function Avatar(props: { path: string; uploading: boolean; onTap: () => void }):
       aria-label="تصویر پروفایل"
       aria-busy={props.uploading || undefined}
       onClick={props.onTap}
-      style={{
-        position: 'relative',
-        width: 120,
-        height: 120,
-        padding: 6,
-        boxSizing: 'border-box',
-        border: `1px solid ${colors.primary}`,
-        borderRadius: '50%',
-        background: 'none',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: 'none' }}
     >
-      <span
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          overflow: 'hidden',
-        }}
-      >
+      <AvatarFrame badge={ImagePlus}>
         {props.uploading ? (
           LoadingWidget.load({ color: colors.primary })
         ) : (
           <ImageShowerWidget path={props.path} width="100%" height="100%" radius="50%" />
         )}
-      </span>
-      <span
-        style={{
-          position: 'absolute',
-          right: 4,
-          bottom: 4,
-          display: 'flex',
-          padding: 4,
-          borderRadius: '50%',
-          border: '2px solid rgba(255, 255, 255, 1)',
-          background: colors.primary,
-        }}
-      >
-        <ImagePlus size={16} color="rgba(255, 255, 255, 1)" aria-hidden="true" />
-      </span>
+      </AvatarFrame>
     </button>
   );
 }
