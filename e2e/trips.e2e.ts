@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './pull_support';
 import { resetWithoutLoads, signInToHome } from './shell_home_support';
+import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { expectPhoneWidth, Service, settle, snap } from './sign_in_support';
 
 // The Trips tab against the stand-in service. The seeded user 09120000001 has a
@@ -130,4 +131,42 @@ test('a user without loads sees the empty list', async ({ page, request }) => {
     tripsTab(page).getByText('بهترین راننده را به شما معرفی کنیم', { exact: false }),
   ).toBeVisible();
   await snap(page, shot('empty'));
+});
+
+test('a long list builds only the cards near the screen, and every load scrolls by', async ({
+  page,
+  request,
+}) => {
+  const { servicePort } = e2ePorts();
+  const bulk = await request.post(`http://127.0.0.1:${servicePort}/__control/freight/bulk`, {
+    data: { mobile: seeded, count: 150 },
+  });
+  expect(bulk.ok()).toBe(true);
+  const answer = page.waitForResponse((r) => r.url().includes('statusType=active'));
+  await openTrips(page);
+  const { data } = (await (await answer).json()) as { data: { id: string }[] };
+  expect(data.length).toBeGreaterThan(100);
+  await cardsIn(page);
+  const built = await cards(page).count();
+  expect(built).toBeGreaterThan(3);
+  expect(built).toBeLessThan(30);
+
+  const list = tripsTab(page).getByLabel('فهرست بارها');
+  const seen: string[] = [];
+  for (let step = 0; step < 400; step += 1) {
+    for (const id of await cards(page).evaluateAll((all) =>
+      all.map((card) => card.getAttribute('data-freight-id') ?? ''),
+    )) {
+      if (!seen.includes(id)) seen.push(id);
+    }
+    const end = await list.evaluate((area) => {
+      area.scrollBy(0, 500);
+      return area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+    });
+    if (end && seen.length === data.length) break;
+    await page.clock.runFor(50);
+  }
+  // In the answer's order, each once.
+  expect(seen).toEqual(data.map((load) => load.id));
+  await expectPhoneWidth(page);
 });

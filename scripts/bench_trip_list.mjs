@@ -3,8 +3,9 @@
 // against a dev-service of its own (on a free port), signs a seeded user in,
 // gives that user exactly 500 active loads and opens the Trips tab signed in.
 // Reported: the time from the list's answer to the first frame that shows its
-// first cards and to the one that holds all of them, and the longest frame while
-// the list is scrolled to its end.
+// cards (the list builds only what is near the screen, so the whole list can be
+// scrolled from then on), and the longest and the median frame while the list is
+// scrolled to its end, every load passing over the screen.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -97,24 +98,17 @@ async function fillActiveList(serviceUrl, token) {
   if (count !== listSize) throw new Error(`the active list has ${count} loads`);
 }
 
-/** Watches the page from its start: when the first and when all the cards are shown. */
+/** Watches the page from its start: when the first cards are on the screen. */
 function installProbe() {
-  const probe = { firstCards: undefined, allCards: undefined };
+  const probe = { firstCards: undefined };
   window.tripBench = probe;
-  const expected = Number(new URLSearchParams(location.hash.slice(1)).get('cards'));
-  // The frame after the one that rendered them is when they are on the screen.
-  const afterNextFrame = (done) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
-  let firstSeen = false;
   const seen = new MutationObserver(() => {
-    const count = document.querySelectorAll('[data-freight-id]').length;
-    if (count > 0 && !firstSeen) {
-      firstSeen = true;
-      afterNextFrame((at) => (probe.firstCards = at));
-    }
-    if (count < expected) return;
+    if (document.querySelector('[data-freight-id]') === null) return;
     seen.disconnect();
-    afterNextFrame((at) => (probe.allCards = at));
+    // The frame after the one that rendered them is when they are on the screen.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (probe.firstCards = performance.now())),
+    );
   });
   seen.observe(document, { childList: true, subtree: true });
 }
@@ -123,33 +117,40 @@ async function measureRun({ browser, openPage, appUrl, token }) {
   const { page, close } = await openPage(browser, { cpuRate, network: noThrottling });
   try {
     await page.addInitScript(installProbe);
-    await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}&cards=${listSize}`);
-    await page.waitForFunction(() => window.tripBench.allCards !== undefined, null, {
+    await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}`);
+    await page.waitForFunction(() => window.tripBench.firstCards !== undefined, null, {
       timeout: 120_000,
     });
-    const { firstCardsMs, allCardsMs } = await page.evaluate(() => {
+    const firstCardsMs = await page.evaluate(() => {
       const answer = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('logistics/freight?statusType=active'));
-      return {
-        firstCardsMs: window.tripBench.firstCards - answer.responseEnd,
-        allCardsMs: window.tripBench.allCards - answer.responseEnd,
-      };
+      return window.tripBench.firstCards - answer.responseEnd;
     });
-    // Every card has entered (the last starts after 500 ms and takes 500 ms).
+    // The cards of the first screen have come in (the last starts after 500 ms and takes 500 ms).
     await page.waitForTimeout(1500);
-    const longestFrameMs = await page.evaluate(
+    // Scrolled 100 px a frame to the end; every load must have passed over the screen.
+    const scroll = await page.evaluate(
       () =>
         new Promise((done) => {
           const list = document.querySelector('[aria-label="فهرست بارها"]');
           const step = 100;
+          const frames = [];
+          const passed = new Set();
           let last = performance.now();
-          let longest = 0;
           const frame = (now) => {
-            longest = Math.max(longest, now - last);
+            frames.push(now - last);
             last = now;
+            for (const card of document.querySelectorAll('[data-freight-id]')) {
+              passed.add(card.dataset.freightId);
+            }
             if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-              done(longest);
+              frames.sort((x, y) => x - y);
+              done({
+                longest: frames[frames.length - 1],
+                median: frames[Math.floor(frames.length / 2)],
+                passed: passed.size,
+              });
               return;
             }
             list.scrollTop += step;
@@ -161,10 +162,13 @@ async function measureRun({ browser, openPage, appUrl, token }) {
           });
         }),
     );
+    if (scroll.passed !== listSize) {
+      throw new Error(`scrolling the list showed ${scroll.passed} of ${listSize} loads`);
+    }
     return {
       firstCardsMs: Math.round(firstCardsMs),
-      allCardsMs: Math.round(allCardsMs),
-      longestFrameMs: Math.round(longestFrameMs),
+      longestFrameMs: Math.round(scroll.longest),
+      medianFrameMs: Math.round(scroll.median),
     };
   } finally {
     await close();
@@ -194,16 +198,22 @@ export async function measureTripList({ browser, openPage, report }) {
       runsMs: results.map((r) => r[key]),
     });
     const first = summary('firstCardsMs');
-    const all = summary('allCardsMs');
     const frame = summary('longestFrameMs');
+    const typical = summary('medianFrameMs');
     report(
-      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: first cards ` +
-        `shown after ${first.medianMs} ms of [${first.runsMs.join(', ')}], all ${listSize} after ` +
-        `${all.medianMs} ms of [${all.runsMs.join(', ')}]; longest frame while scrolling ` +
-        `${frame.medianMs} ms of [${frame.runsMs.join(', ')}]`,
+      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: shown after ` +
+        `${first.medianMs} ms of [${first.runsMs.join(', ')}]; scrolled to its end, every load ` +
+        `passing the screen: longest frame ${frame.medianMs} ms of [${frame.runsMs.join(', ')}], ` +
+        `median frame ${typical.medianMs} ms of [${typical.runsMs.join(', ')}]`,
     );
     return {
-      tripList: { loads: listSize, cpuRate, firstCards: first, allCards: all, longestFrame: frame },
+      tripList: {
+        loads: listSize,
+        cpuRate,
+        shown: first,
+        longestFrame: frame,
+        medianFrame: typical,
+      },
     };
   } finally {
     await site.close();

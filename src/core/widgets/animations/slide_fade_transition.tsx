@@ -6,7 +6,13 @@ import '../core_widgets.css';
  * sliding up from 30 % of its own height below. With a delay the entrance waits;
  * a view that is gone before the delay ends never starts it.
  */
-export function SlideFadeTransition(props: { children: ReactNode; delay?: number }): ReactNode {
+export function SlideFadeTransition(props: {
+  children: ReactNode;
+  delay?: number;
+  /** False: the child is simply there, as when it scrolls into a list that has already come in. */
+  appear?: boolean;
+}): ReactNode {
+  const [appear] = useState(props.appear ?? true);
   const [delay] = useState(props.delay ?? 0);
   const [started, setStarted] = useState(delay <= 0);
   useEffect(() => {
@@ -14,6 +20,7 @@ export function SlideFadeTransition(props: { children: ReactNode; delay?: number
     const timer = setTimeout(() => setStarted(true), delay);
     return () => clearTimeout(timer);
   }, [delay]);
+  if (!appear) return <div>{props.children}</div>;
   return (
     <div className="app-slide-fade" data-started={started ? '' : undefined}>
       {props.children}

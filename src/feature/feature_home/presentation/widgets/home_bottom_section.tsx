@@ -9,6 +9,7 @@ import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
+import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
 import { useScreenUtil } from '../../../../core/widgets/screen_util';
 import type { FreightItem } from '../../../feature_trip/domain/entities/freight_entity';
@@ -41,6 +42,8 @@ function CentredBox(props: { children: ReactNode }): ReactNode {
   );
 }
 
+const renderLoad = (item: FreightItem): ReactNode => <TripsLoadItemWidget item={item} />;
+
 function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
   const colors = useColors();
   return (
@@ -54,9 +57,12 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
       >
         بارهای فعال
       </div>
-      {props.loads.map((item, index) => (
-        <TripsLoadItemWidget key={item.id ?? `at-${index}`} item={item} />
-      ))}
+      <LazyList
+        items={props.loads}
+        itemKey={(item, index) => item.id ?? `at-${index}`}
+        estimatedHeight={170}
+        renderItem={renderLoad}
+      />
       {/* Keeps the last card clear of the floating tab bar. */}
       <div style={{ height: 85 }} />
     </div>

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
@@ -11,6 +11,7 @@ import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
+import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
 import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
 import type { FreightItem } from '../../domain/entities/freight_entity';
@@ -83,54 +84,34 @@ function FilterChip(props: { text: string; selected: boolean; onTap: () => void 
   );
 }
 
-// Cards far below the screen are laid out only when scrolled near, so a long
-// list opens and scrolls as fast as a short one.
-const cardSlot = { contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as const;
-
-// Cards rendered at once when a list arrives: more than a screen holds. The rest
-// follow in an interruptible render, so a long list shows its top without waiting
-// for its end and the page keeps answering taps meanwhile.
-const firstBatch = 10;
-
 const TripCards = memo(function TripCards(props: {
   items: readonly FreightItem[];
   active: boolean;
 }): ReactNode {
-  const [shown, setShown] = useState(firstBatch);
-  const total = props.items.length;
-  useEffect(() => {
-    if (shown >= total) return undefined;
-    const timer = setTimeout(() => startTransition(() => setShown(total)), 0);
-    return () => clearTimeout(timer);
-  }, [shown, total]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: `16px 16px ${bottomBarRoom}px`,
-      }}
-    >
-      {props.items.slice(0, shown).map((item, index) => (
-        <div key={item.id ?? `index-${index}`} style={cardSlot}>
-          <SlideFadeTransition delay={cardEntryDelay(index)}>
-            {props.active ? (
-              <TripsLoadItemWidget item={item} />
-            ) : (
-              <TappableCard
-                id={item.id}
-                onTap={() =>
-                  void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)
-                }
-              >
-                <MyTripItemWidget item={item} />
-              </TappableCard>
-            )}
-          </SlideFadeTransition>
-        </div>
-      ))}
-    </div>
+    <LazyList
+      items={props.items}
+      itemKey={(item, index) => item.id ?? `index-${index}`}
+      estimatedHeight={170}
+      gap={12}
+      style={{ padding: `16px 16px ${bottomBarRoom}px` }}
+      renderItem={(item, index, entering) => (
+        <SlideFadeTransition delay={cardEntryDelay(index)} appear={entering}>
+          {props.active ? (
+            <TripsLoadItemWidget item={item} />
+          ) : (
+            <TappableCard
+              id={item.id}
+              onTap={() =>
+                void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)
+              }
+            >
+              <MyTripItemWidget item={item} />
+            </TappableCard>
+          )}
+        </SlideFadeTransition>
+      )}
+    />
   );
 });
 
