@@ -28,10 +28,11 @@ test('Home greets the user and lists every seeded active load under a header tha
   const { data } = (await (await answer).json()) as { data: { id: string }[] };
   expect(data.length).toBeGreaterThan(2);
 
-  await expect(cards(page)).toHaveCount(data.length);
-  expect(await cards(page).evaluateAll((all) => all.map((c) => c.dataset.freightId))).toEqual(
-    data.map((load) => load.id),
-  );
+  // The cards near the screen are built, in the answer's order.
+  await expect(cards(page).first()).toBeVisible();
+  const built = await cards(page).evaluateAll((all) => all.map((c) => c.dataset.freightId));
+  expect(built.length).toBeGreaterThan(2);
+  expect(built).toEqual(data.slice(0, built.length).map((load) => load.id));
   await expect(homeTab(page).getByText('رضا محمدی')).toBeVisible();
   await expect(homeTab(page).getByText('حساب کاربری فعال')).toBeVisible();
   await expect(page.getByText('بارهای فعال', { exact: true })).toBeVisible();
@@ -46,6 +47,10 @@ test('Home greets the user and lists every seeded active load under a header tha
   await homeList(page).evaluate((el) => el.scrollTo(0, 400));
   await expect.poll(() => header.evaluate((el) => Number(el.style.opacity))).toBe(0);
   await snap(page, shot('home-scrolled'));
+
+  // At the end of the list, its last load.
+  await homeList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards(page).last()).toHaveAttribute('data-freight-id', data.at(-1)?.id ?? '');
 });
 
 test('the tabs keep their pages: a scrolled Home is still scrolled after a visit to another tab', async ({

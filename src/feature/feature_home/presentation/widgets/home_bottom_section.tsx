@@ -61,6 +61,8 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
         items={props.loads}
         itemKey={(item, index) => item.id ?? `at-${index}`}
         estimatedHeight={170}
+        gap={12}
+        style={{ padding: '0 16px' }}
         renderItem={renderLoad}
       />
       {/* Keeps the last card clear of the floating tab bar. */}
