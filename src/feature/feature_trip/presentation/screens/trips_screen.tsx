@@ -30,14 +30,10 @@ interface TripTab {
   readonly slot: (state: TripState) => FreightListStatus;
 }
 
-const selectActive = (s: TripState): FreightListStatus => s.newActiveFreightStatus;
-const selectArchive = (s: TripState): FreightListStatus => s.newArchiveFreightStatus;
-const selectCanceled = (s: TripState): FreightListStatus => s.newCanceledFreightStatus;
-
 const tabs: readonly TripTab[] = [
-  { chip: 'فعال', statusType: 'active', slot: selectActive },
-  { chip: 'انجام شده', statusType: 'archive', slot: selectArchive },
-  { chip: 'لغو شده', statusType: 'cancel', slot: selectCanceled },
+  { chip: 'فعال', statusType: 'active', slot: (s) => s.newActiveFreightStatus },
+  { chip: 'انجام شده', statusType: 'archive', slot: (s) => s.newArchiveFreightStatus },
+  { chip: 'لغو شده', statusType: 'cancel', slot: (s) => s.newCanceledFreightStatus },
 ];
 
 // From the start of the row: cancelled, done, active.
@@ -149,14 +145,7 @@ export function TripsScreen(): ReactNode {
   const tripBloc = useBloc(TripBloc);
   const colors = useColors();
   const [selectedTab, setSelectedTab] = useState(0);
-  // One fixed selector per slot: the hook keeps the selector it first rendered with
-  // until the state changes, so a selector that follows the tab would lag a tap.
-  const slots = [
-    useBlocSelector(tripBloc, selectActive),
-    useBlocSelector(tripBloc, selectArchive),
-    useBlocSelector(tripBloc, selectCanceled),
-  ] as const;
-  const status = slots[selectedTab] ?? slots[0];
+  const status = useBlocSelector(tripBloc, tabOf(selectedTab).slot);
 
   const getData = useCallback(
     (tab: number) => {
