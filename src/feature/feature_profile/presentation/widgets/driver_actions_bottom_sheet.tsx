@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import '../../../../core/widgets/core_widgets.css';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { cssSp } from '../../../../core/widgets/screen_util';
+import { SheetOption } from './sheet_option';
 
 function ActionEntry(props: {
   text: string;
@@ -13,34 +13,15 @@ function ActionEntry(props: {
   color: string;
   onTap: () => void;
 }): ReactNode {
-  const Icon = props.icon;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 16,
-        width: '100%',
-        padding: '16px 24px',
-        border: 'none',
-        background: 'none',
-        color: props.color,
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        dir="rtl"
-        style={{ ...AppTextStyles.bold({ color: props.color }), fontSize: cssSp(16) }}
-      >
-        {props.text}
-      </span>
-      <Icon size={24} color={props.color} aria-hidden="true" />
-    </button>
+    <SheetOption
+      text={props.text}
+      icon={props.icon}
+      color={props.color}
+      textStyle={{ ...AppTextStyles.bold(), fontSize: cssSp(16) }}
+      padding="16px 24px"
+      onTap={props.onTap}
+    />
   );
 }
 

@@ -1,43 +1,22 @@
 import { Camera, Image, type LucideIcon } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import type { PickImageSource } from '../../../../core/utils/pick_image';
-import '../../../../core/widgets/core_widgets.css';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { SheetOption } from './sheet_option';
 
 function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void }): ReactNode {
   const colors = useColors();
-  const Icon = props.icon;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={
-        {
-          '--app-overlay': colors.onSurfaceVariant,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: 16,
-          width: '100%',
-          padding: '8px 16px',
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          cursor: 'pointer',
-        } as CSSProperties
-      }
-    >
-      <span
-        dir="rtl"
-        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 })}
-      >
-        {props.text}
-      </span>
-      <Icon size={24} color={colors.onSurfaceVariant} aria-hidden="true" />
-    </button>
+    <SheetOption
+      text={props.text}
+      icon={props.icon}
+      color={colors.onSurfaceVariant}
+      textStyle={AppTextStyles.regular({ fontSize: 14 })}
+      padding="8px 16px"
+      onTap={props.onTap}
+    />
   );
 }
 
