@@ -5,8 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import checkFile from 'eslint-plugin-check-file';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const feature = './src/feature/*';
+const featureNames = readdirSync(new URL('./src/feature', import.meta.url));
+const appWiring = [
+  './src/locator.ts',
+  './src/providers.ts',
+  './src/routes.tsx',
+  './src/main.tsx',
+  './src/my_app.tsx',
+];
 
 export default tseslint.config(
   {
@@ -117,8 +126,32 @@ export default tseslint.config(
             },
             {
               target: './src/core',
-              from: ['./src/locator.ts', './src/main.tsx'],
+              from: ['./src/feature', ...appWiring],
+              message: 'Core knows no feature: features plug into it from the app wiring.',
             },
+            {
+              target: './src/feature',
+              from: appWiring.filter((file) => file !== './src/locator.ts'),
+              message:
+                'Pages are opened by name through the core navigator; only the app wiring knows the table.',
+            },
+            ...featureNames.flatMap((name) => {
+              const others = featureNames
+                .filter((other) => other !== name)
+                .map((other) => `./src/feature/${other}`);
+              return [
+                {
+                  target: `./src/feature/${name}/domain`,
+                  from: others,
+                  message: "A feature's domain knows no other feature.",
+                },
+                {
+                  target: `./src/feature/${name}`,
+                  from: others.map((other) => `${other}/presentation/screens`),
+                  message: "Another feature's page is opened by its name, never imported.",
+                },
+              ];
+            }),
           ],
         },
       ],
@@ -126,12 +159,18 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'axios', message: 'Only core/config/api_client.ts talks to axios.' }],
+          patterns: [
+            {
+              group: ['**/core/utils/shared_preferences', './shared_preferences'],
+              message: 'The stored keys belong to the session holder (core/utils/session.ts).',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/core/config/api_client.ts'],
+    files: ['src/core/config/api_client.ts', 'src/core/utils/session.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // Repository implementations are wired in one place only.

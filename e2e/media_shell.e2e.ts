@@ -20,7 +20,7 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 test('the app page carries its policy, theme colour, icons and install manifest', async ({
   page,
 }) => {
-  await page.goto('./');
+  await page.goto('.');
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
@@ -99,7 +99,7 @@ test('the service worker starts the app offline and never keeps the service’s 
   page,
   context,
 }) => {
-  await page.goto('./');
+  await page.goto('.');
   // The test builds leave registration off; register the built worker as the app would.
   await page.evaluate(async () => {
     await navigator.serviceWorker.register('./sw.js');

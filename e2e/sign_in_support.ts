@@ -80,7 +80,7 @@ export async function openApp(
   options: { beforeStart?: () => Promise<void> } = {},
 ): Promise<void> {
   await page.clock.install();
-  await page.goto('./');
+  await page.goto('.');
   await expect(page.getByText('نسخه مشتری')).toBeVisible();
   await options.beforeStart?.();
   await page.clock.runFor(1000);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getBlockProvider } from './core/config/bloc_providers';
+import { getBlockProvider } from './providers';
 import { locator } from './core/config/service_locator';
 import { setupLocator } from './locator';
 

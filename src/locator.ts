@@ -1,7 +1,6 @@
 import { ApiClient } from './core/config/api_client';
 import { locator } from './core/config/service_locator';
-import { EditUserUseCase } from './feature/feature_about/domain/use_cases/edit_user_usecase';
-import { ApiProviderFeatureHome } from './feature/feature_home/data/data_source/api_provider_feature_home';
+import { EditUserUseCase } from './feature/feature_profile/domain/use_cases/edit_user_usecase';
 import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import { AuthApiProvider } from './feature/feature_login/data/data_source/auth_api_provider';
 import { AuthRepositoryImpl } from './feature/feature_login/data/repository/auth_repository_impl';
@@ -48,7 +47,6 @@ export function setupLocator(): Promise<void> {
   locator.register(AccountInfoCubit, new AccountInfoCubit());
   locator.register(AddTripCubit, new AddTripCubit());
   locator.register(AuthApiProvider, new AuthApiProvider(client));
-  locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(client));
   locator.register(ApiProviderFeatureProfile, new ApiProviderFeatureProfile(client));
   locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(client));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));

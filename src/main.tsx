@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from './core/bloc/bloc_provider';
-import { getBlockProvider } from './core/config/bloc_providers';
 import { GetPackageInfo } from './core/utils/get_package_info';
 import { registerServiceWorker } from './core/utils/service_worker';
 import { setupLocator } from './locator';
 import { MyApp } from './my_app';
+import { getBlockProvider } from './providers';
+import { appRoutes } from './routes';
 
 async function main(): Promise<void> {
   await setupLocator();
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   if (host === null) throw new Error('index.html lacks #root');
   createRoot(host).render(
     <MultiBlocProvider providers={getBlockProvider()}>
-      <MyApp />
+      <MyApp routes={appRoutes} />
     </MultiBlocProvider>,
   );
 }

@@ -1,3 +1,4 @@
+import { appRoutes } from './routes';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyProvider, MultiBlocProvider } from './core/bloc/bloc_provider';
@@ -21,7 +22,7 @@ function renderApp() {
   const cubit = new ChangeThemeCubit();
   render(
     <MultiBlocProvider providers={[lazyProvider(ChangeThemeCubit, () => cubit)]}>
-      <MyApp home={<Primary />} />
+      <MyApp routes={appRoutes} home={<Primary />} />
     </MultiBlocProvider>,
   );
   return cubit;

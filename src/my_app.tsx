@@ -13,13 +13,14 @@ import { routeObserverService } from './core/utils/route_observer_service';
 import { ToastHost } from './core/utils/show_toast';
 import { SnackBarHost } from './core/utils/snack_bar';
 import { AppNavigator } from './core/widgets/navigator/app_navigator';
+import type { NamedRoutes } from './core/widgets/navigator/navigator_controller';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
-import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
 import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 
 export const appTitle = 'تیواران | dazo zav';
 
-const namedRoutes = { splashScreen: () => <SplashScreen /> };
+/** The entry the app starts on: the splash. */
+const homeRoute = 'splashScreen';
 
 function hexColor(argb: Argb): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -50,18 +51,23 @@ function buildThemes(_generation: number): { light: Theme; dark: Theme } {
 }
 
 /**
- * The root view. Each emission of `ChangeThemeCubit` builds the themes afresh
+ * The root view, with the route table that main hands it. Each emission of `ChangeThemeCubit` builds the themes afresh
  * from the colours of that moment; the pages below keep their state. The layout
  * direction stays left to right: every Persian text sets its own direction.
  */
-export function MyApp(props: { home?: ReactNode }): ReactNode {
+export function MyApp(props: {
+  /** The route table; the navigator opens its entries by name. */
+  routes: NamedRoutes;
+  /** The first page, in place of the splash (the test pages' own start). */
+  home?: ReactNode;
+}): ReactNode {
   const themeCubit = useBloc(ChangeThemeCubit);
   const generation = useBlocState(themeCubit);
   // Built again only when the cubit emits; the dark theme is built too but the
   // app always shows the light one.
   const themes = useMemo(() => buildThemes(generation), [generation]);
   const statusBarColor = appColors.splashTopGradiantColor;
-  const [home] = useState(() => props.home ?? <SplashScreen />);
+  const [home] = useState(() => props.home ?? props.routes[homeRoute]?.build({}));
 
   useEffect(() => {
     document.title = appTitle;
@@ -77,8 +83,8 @@ export function MyApp(props: { home?: ReactNode }): ReactNode {
           <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
           <AppNavigator
             home={home}
-            homeName="/"
-            routes={namedRoutes}
+            homeName={props.home === undefined ? homeRoute : '/'}
+            routes={props.routes}
             navigatorKey={navigatorKey}
             observers={[routeObserverService]}
           />

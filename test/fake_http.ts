@@ -1,6 +1,7 @@
 import { expect, onTestFinished } from 'vitest';
 import {
   ApiClient,
+  commonHeaders,
   type HttpMethod,
   type RawAnswer,
   type Transport,
@@ -87,8 +88,8 @@ export class FakeWire {
 }
 
 /**
- * Puts a fresh fake wire under the shared client, configured like `ApiClient.init`
- * with the test base address; the test fails if any request went unanswered.
+ * Puts a fresh fake wire under the shared client, with its common headers (and
+ * `headers` over them) and the test base address; the test fails if any request went unanswered.
  * Call it inside a test or a `beforeEach`.
  */
 export function installFakeWire(headers: Record<string, string> = {}): FakeWire {
@@ -96,7 +97,7 @@ export function installFakeWire(headers: Record<string, string> = {}): FakeWire 
   ApiClient.dio.useTransport(wire.transport);
   ApiClient.dio.configure({
     baseUrl: testBaseUrl,
-    headers: { 'Content-Type': 'application/json', 'Version-App': '1', 'x-lang': 'fa', ...headers },
+    headers: () => ({ ...commonHeaders(), ...headers }),
     connectTimeoutMs: 20_000,
     receiveTimeoutMs: 20_000,
   });

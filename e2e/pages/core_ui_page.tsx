@@ -1,5 +1,6 @@
 // A page of the browser tests only: the app's root view with a page that shows the
 // shared components and opens pages, sheets, dialogs and toasts.
+import { appRoutes } from '../../src/routes';
 import { ArrowLeft, Bell } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -25,7 +26,7 @@ import { RefreshIndicator } from '../../src/core/widgets/refresh_indicator';
 import { RTLText } from '../../src/core/widgets/rtl_text';
 import { useScreenUtil } from '../../src/core/widgets/screen_util';
 import { TextFormFieldWidget } from '../../src/core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../src/feature/feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
 import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { MyApp } from '../../src/my_app';
 
@@ -282,7 +283,7 @@ if (host !== null) {
   const cubit = new ChangeThemeCubit();
   createRoot(host).render(
     <MultiBlocProvider providers={[lazyProvider(ChangeThemeCubit, () => cubit)]}>
-      <MyApp home={<Showcase />} />
+      <MyApp routes={appRoutes} home={<Showcase />} />
     </MultiBlocProvider>,
   );
 }

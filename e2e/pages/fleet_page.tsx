@@ -2,23 +2,22 @@
 // state holders and client, over a page that opens the fleet page the way the profile menu
 // does (lazily) and the vehicle-type picker the way the wizards do (with a choice
 // made before).
+import { appRoutes } from '../../src/routes';
 import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
-import { getBlockProvider } from '../../src/core/config/bloc_providers';
-import { ApiClient } from '../../src/core/config/api_client';
-import { userValues } from '../../src/core/constants/app_values';
+import { getBlockProvider } from '../../src/providers';
 import { locator } from '../../src/core/config/service_locator';
 import { FetchDataParams } from '../../src/core/params/login_params/fetch_data_params';
 import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
 import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
 import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
-import { SharedPreferencesClass } from '../../src/core/utils/shared_preferences';
+import { session } from '../../src/core/utils/session';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { lazyPage } from '../../src/core/utils/lazy_page';
 import { PageRouteFunction } from '../../src/core/utils/page_navigator';
 import { ButtonItemWidget } from '../../src/core/widgets/btn/button_item_widget';
 import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
-import { BaseViewWidget } from '../../src/feature/feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
 import {
   SelectionType,
   showSelectionList,
@@ -70,8 +69,7 @@ async function main(): Promise<void> {
   await GetPackageInfo.initPackageInfo();
   // As the splash does: the client carries the token of whoever signed in on
   // this origin before, and none otherwise.
-  userValues.authToken = await SharedPreferencesClass.getShared();
-  ApiClient.init();
+  await session.restore();
   // The service's colours, as after the splash, so the pages look as in the app.
   const startup = await locator
     .get(SplashFetchDataUseCase)
@@ -84,7 +82,7 @@ async function main(): Promise<void> {
   if (host === null) return;
   createRoot(host).render(
     <MultiBlocProvider providers={getBlockProvider()}>
-      <MyApp home={<Launcher />} />
+      <MyApp routes={appRoutes} home={<Launcher />} />
     </MultiBlocProvider>,
   );
 }

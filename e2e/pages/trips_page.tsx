@@ -1,15 +1,15 @@
 // A page of the benchmark only: the app with the Trips tab
 // as its first page, signed in with the token given in the address
 // ("#token=..."), so that the list is measured without the sign-in screens.
+import { appRoutes } from '../../src/routes';
 import { createRoot } from 'react-dom/client';
 import { MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
-import { ApiClient } from '../../src/core/config/api_client';
 import { locator } from '../../src/core/config/service_locator';
 import { FetchDataParams } from '../../src/core/params/login_params/fetch_data_params';
 import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
 import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
-import { getBlockProvider } from '../../src/core/config/bloc_providers';
-import { userValues } from '../../src/core/constants/app_values';
+import { getBlockProvider } from '../../src/providers';
+import { session } from '../../src/core/utils/session';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { TripsScreen } from '../../src/feature/feature_trip/presentation/screens/trips_screen';
 import { setupLocator } from '../../src/locator';
@@ -18,8 +18,7 @@ import { MyApp } from '../../src/my_app';
 async function main(): Promise<void> {
   await setupLocator();
   await GetPackageInfo.initPackageInfo();
-  userValues.authToken = new URLSearchParams(location.hash.slice(1)).get('token') ?? '';
-  ApiClient.init();
+  await session.signIn(new URLSearchParams(location.hash.slice(1)).get('token') ?? '');
   // The service's colours, as the splash applies them, so that the page looks as in the app.
   const startup = await locator
     .get(SplashFetchDataUseCase)
@@ -29,7 +28,7 @@ async function main(): Promise<void> {
   if (host === null) throw new Error('the page lacks #root');
   createRoot(host).render(
     <MultiBlocProvider providers={getBlockProvider()}>
-      <MyApp home={<TripsScreen />} />
+      <MyApp routes={appRoutes} home={<TripsScreen />} />
     </MultiBlocProvider>,
   );
 }

@@ -6,7 +6,7 @@ import {
   HttpFailure,
   type TransportRequest,
 } from './api_client';
-import { userValues } from '../constants/app_values';
+import { session } from '../utils/session';
 import { jsonAnswer, textAnswer } from '../../../test/fake_http';
 
 const base = 'https://api.example.test/';
@@ -34,7 +34,11 @@ function recordingClient(answer = jsonAnswer(200, { ok: true })) {
   });
   client.configure({
     baseUrl: base,
-    headers: { 'Content-Type': 'application/json', 'Version-App': '1', Authorization: 'Bearer t' },
+    headers: () => ({
+      'Content-Type': 'application/json',
+      'Version-App': '1',
+      Authorization: 'Bearer t',
+    }),
     connectTimeoutMs: 20_000,
     receiveTimeoutMs: 20_000,
   });
@@ -82,25 +86,25 @@ describe('HttpClient', () => {
   });
 });
 
-describe('ApiClient.init', () => {
-  it('sends Authorization only once there is a token', async () => {
+describe('the shared client', () => {
+  it('carries the session token from the request after the sign-in, and none after it ends', async () => {
     const seen: TransportRequest[] = [];
     ApiClient.dio.useTransport(async (r) => {
       seen.push(r);
       return jsonAnswer(200, {});
     });
     try {
-      userValues.authToken = '';
-      ApiClient.init();
       await ApiClient.dio.get('a');
-      userValues.authToken = 'secret-token';
-      ApiClient.init();
+      await session.signIn('secret-token');
+      await ApiClient.dio.get('a');
+      await session.forget();
       await ApiClient.dio.get('a');
     } finally {
-      userValues.authToken = '';
+      await session.forget();
       ApiClient.dio.useTransport(undefined);
     }
     expect(seen[0]?.headers).not.toHaveProperty('Authorization');
     expect(seen[1]?.headers).toHaveProperty('Authorization', 'Bearer secret-token');
+    expect(seen[2]?.headers).not.toHaveProperty('Authorization');
   });
 });

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { userValues, fixedValues } from '../constants/app_values';
+import { fixedValues } from '../constants/app_values';
+import { session } from '../utils/session';
 import { baseUrl, connectTimeoutMs, receiveTimeoutMs } from './api_values';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -136,25 +137,32 @@ function decode(raw: RawAnswer): unknown {
   }
 }
 
-interface ClientConfig {
-  baseUrl: string;
-  headers: Record<string, string>;
-  connectTimeoutMs: number;
-  receiveTimeoutMs: number;
+export interface ClientConfig {
+  readonly baseUrl: string;
+  /** The common headers, read afresh at each request (the token may have come or gone). */
+  readonly headers: () => Readonly<Record<string, string>>;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
 }
 
 /** The one shared client of the service. */
 export class HttpClient {
-  #config: ClientConfig = { baseUrl: '', headers: {}, connectTimeoutMs: 0, receiveTimeoutMs: 0 };
+  #config: ClientConfig;
   #transport: Transport;
 
-  constructor(transport?: Transport) {
+  constructor(transport?: Transport, config?: ClientConfig) {
     this.#transport = transport ?? createAxiosTransport();
+    this.#config = config ?? {
+      baseUrl: '',
+      headers: () => ({}),
+      connectTimeoutMs: 0,
+      receiveTimeoutMs: 0,
+    };
   }
 
   /** Replaces the whole configuration; requests under way keep theirs. */
   configure(config: ClientConfig): void {
-    this.#config = { ...config, headers: { ...config.headers } };
+    this.#config = config;
   }
 
   get baseUrl(): string {
@@ -169,7 +177,7 @@ export class HttpClient {
   async request(request: HttpRequest): Promise<HttpAnswer> {
     const config = this.#config;
     const url = buildRequestUrl(config.baseUrl, request.path, request.query);
-    const headers = mergeHeaders(config.headers, request.headers);
+    const headers = mergeHeaders(config.headers(), request.headers);
     if (!sameOrigin(url, config.baseUrl)) deleteHeader(headers, 'authorization');
     const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
     if (isForm) deleteHeader(headers, 'content-type');
@@ -224,26 +232,26 @@ function sameOrigin(url: string, base: string): boolean {
   }
 }
 
-/** The common headers of every request through the shared client. */
+/**
+ * The common headers of every request through the shared client, with the
+ * session's token as it is at the moment of the request.
+ */
 export function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'Version-App': fixedValues.appVersionHeader,
     'x-lang': fixedValues.appLanguage,
   };
-  if (userValues.authToken !== '') headers.Authorization = `Bearer ${userValues.authToken}`;
+  if (session.token !== '') headers.Authorization = `Bearer ${session.token}`;
   return headers;
 }
 
+/** The one shared client of the service, set up here and nowhere else. */
 export const ApiClient = {
-  dio: new HttpClient(),
-  /** Applies the base address, the common headers with the token, and the time-outs. */
-  init(): void {
-    ApiClient.dio.configure({
-      baseUrl,
-      headers: commonHeaders(),
-      connectTimeoutMs,
-      receiveTimeoutMs,
-    });
-  },
+  dio: new HttpClient(undefined, {
+    baseUrl,
+    headers: commonHeaders,
+    connectTimeoutMs,
+    receiveTimeoutMs,
+  }),
 };

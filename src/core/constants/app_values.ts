@@ -1,10 +1,11 @@
 // App-wide values shared by screens and request bodies. They live in memory only;
 // the splash and sign-in fill them, logout empties the signed-in user's part.
 
-/** Values of the signed-in user. */
+/**
+ * Values of the signed-in user that the screens show. The token and the user's
+ * id are the session's (core/utils/session.ts).
+ */
 export const userValues = {
-  authToken: '',
-  currentUserId: '',
   userName: '',
   userFamily: '',
   userAvatar: '',
@@ -13,8 +14,6 @@ export const userValues = {
 
 /** Empties the signed-in user's values (logout). */
 export function clearUserValues(): void {
-  userValues.authToken = '';
-  userValues.currentUserId = '';
   userValues.userName = '';
   userValues.userFamily = '';
   userValues.userAvatar = '';

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { navigatorKey } from '../constants/constants_item';
 import type { AppRoute, NavigatorController } from '../widgets/navigator/navigator_controller';
 import { exitApplication } from '../widgets/navigator/system_back';
+import { sheetLook, type ArgsOf, type PageName } from './route_table';
 
 function appNavigator(): NavigatorController {
   const controller = navigatorKey.currentState;
@@ -50,9 +51,28 @@ export const PageRouteFunction = {
     return appNavigator().pushAndRemoveUntil<T>(pageRoute(page, options));
   },
 
-  /** Pushes one of the app's named pages ("splashScreen"). */
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return appNavigator().pushNamed<T>(name);
+  /**
+   * Opens the page, sheet or dialog of the route table named `name`; resolves
+   * with the value it is closed with.
+   */
+  pushNamed<T = unknown, K extends PageName = PageName>(
+    name: K,
+    ...args: ArgsOf<K>
+  ): Promise<T | undefined> {
+    return appNavigator().pushNamed<T>(name, args[0]);
+  },
+
+  /** Opens the page named `name` and removes every other entry, so it is the only page. */
+  pushNamedAndRemoveUntil<T = unknown, K extends PageName = PageName>(
+    name: K,
+    ...args: ArgsOf<K>
+  ): Promise<T | undefined> {
+    return appNavigator().pushNamedAndRemoveUntil<T>(name, args[0]);
+  },
+
+  /** Starts loading the code of the page named `name` ahead of its opening. */
+  preloadNamed(name: PageName): Promise<unknown> {
+    return appNavigator().preloadNamed(name);
   },
 
   /** Closes the topmost entry (page, sheet or dialog) with `value`; the last page stays. */
@@ -70,6 +90,20 @@ export const PageRouteFunction = {
     exitApplication();
   },
 };
+
+/**
+ * Loads the code of the pages the caller's screen leads to while the user is
+ * still on it, so that they open at once. A page whose code cannot come now is
+ * loaded again when it is opened.
+ */
+export function usePreloadPages(...names: readonly PageName[]): void {
+  const key = names.join(' ');
+  useEffect(() => {
+    for (const name of key.split(' ')) {
+      PageRouteFunction.preloadNamed(name as PageName).catch(() => undefined);
+    }
+  }, [key]);
+}
 
 export interface SheetOptions {
   /** Whether a tap outside, a drag down or the back action closes it (default true). */
@@ -98,12 +132,7 @@ export function showSheet<T = unknown>(
     name: options.routeName,
     transition: 'sheet',
     dismissible: options.dismissible ?? true,
-    sheet: {
-      background: options.background,
-      radius: options.radius ?? 28,
-      fullHeight: options.fullHeight ?? false,
-      safeArea: options.safeArea ?? false,
-    },
+    sheet: sheetLook(options),
   });
 }
 

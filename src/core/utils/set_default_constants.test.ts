@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { session } from './session';
 import { SplashFetchDataModel } from '../../feature/feature_login/data/models/splash_fetch_data_model';
 import { startupSettings, userValues } from '../constants/app_values';
 import { appColors, colorRoles } from '../theme/app_color';
@@ -82,8 +83,8 @@ it('copies the user, the map, the switches, the version and the link', () => {
     userMobile: '09121234567',
     userName: 'سارا',
     userFamily: 'کریمی',
-    currentUserId: 'u-17',
   });
+  expect(session.userId).toBe('u-17');
   expect(startupSettings).toMatchObject({
     mapStyleId: 's1',
     mapAccessToken: 't1',

@@ -1,7 +1,45 @@
-import type { SplashFetchDataModelEntity } from '../../feature/feature_login/domain/entities/splash_fetch_data_model_entity';
 import { startupSettings, userValues } from '../constants/app_values';
 import { appColors, colorRoles, type ColorRole, type ColorScheme } from '../theme/app_color';
+import { session } from './session';
 import { ToColor } from './to_color';
+
+/**
+ * What the app-wide values are copied from: the part of the service's start-up
+ * data that core reads. The sign-in feature's start-up entity has this shape.
+ */
+export interface StartupSettingsSource {
+  /** The signed-in user's mobile number. */
+  readonly user: string;
+  readonly userId: string;
+  readonly profile: { readonly avatar: string; readonly name: string; readonly family: string };
+  readonly mapInfo:
+    | {
+        /** Latitude then longitude, as the service sent them. */
+        readonly location: readonly unknown[];
+        readonly api: string;
+        readonly token: string;
+        readonly style: string;
+      }
+    | undefined;
+  readonly appInfo: {
+    readonly versionName: string;
+    readonly updateLink: readonly { readonly linkUrl: string }[];
+    readonly themInfo: {
+      readonly light: Readonly<Record<ColorRole, string>>;
+      readonly dark: Readonly<Record<ColorRole, string>>;
+    };
+    readonly style: {
+      readonly holdOnline: boolean;
+      readonly timeForEnd: boolean;
+      readonly showAboutDeveloper: boolean;
+      readonly showFavAddress: boolean;
+      readonly missionSection: boolean;
+      readonly deActiveDialog: boolean;
+      readonly shahkar: boolean;
+      readonly distanceRequest: number;
+    };
+  };
+}
 
 /** The map centre of the start-up data, when it holds two numbers. */
 function mapCentre(location: readonly unknown[]): readonly [number, number] | undefined {
@@ -34,7 +72,7 @@ export const SetDefaultConstants = {
    * colour, no update link, a map centre that is not two numbers) leaves the value
    * it would replace as it was, and the copy goes on.
    */
-  set(data: SplashFetchDataModelEntity): void {
+  set(data: StartupSettingsSource): void {
     userValues.userAvatar = data.profile.avatar;
     userValues.userMobile = data.user;
 
@@ -61,7 +99,7 @@ export const SetDefaultConstants = {
 
     userValues.userName = data.profile.name;
     userValues.userFamily = data.profile.family;
-    userValues.currentUserId = data.userId;
+    session.adoptUserId(data.userId);
 
     const link = data.appInfo.updateLink[0];
     if (link !== undefined) startupSettings.updateLinkUrl = link.linkUrl;

@@ -1,4 +1,4 @@
-import { userValues } from '../../constants/app_values';
+import { session } from '../../utils/session';
 import type { ParamFields } from './param_fields';
 
 /** Acceptance of an operator's correction of a load. */
@@ -16,7 +16,7 @@ export class EditFreightParams {
   /** Throws when the price does not spell a whole number: nothing may be sent then. */
   toJson() {
     return {
-      userId: userValues.currentUserId,
+      userId: session.userId,
       tripId: this.tripId,
       servicePrice: parseWholeNumber(this.servicePrice),
       vehicleId: this.vehicleId,

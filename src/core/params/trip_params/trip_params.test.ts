@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deviceValues, userValues } from '../../constants/app_values';
+import { session } from '../../utils/session';
+import { deviceValues } from '../../constants/app_values';
 import { ChangeFreightStatusParams } from './change_freight_status_params';
 import { CityParams } from './city_params';
 import { EditFreightParams } from './edit_freight_params';
@@ -10,10 +11,9 @@ import { GetReverseAddressParams } from './get_reverse_address_params';
 const text = (params: { toJson(): unknown }) => JSON.stringify(params.toJson());
 
 describe('trip request bodies', () => {
-  const savedUser = userValues.currentUserId;
   const savedPackage = deviceValues.appPackageName;
   afterEach(() => {
-    userValues.currentUserId = savedUser;
+    session.adoptUserId('');
     deviceValues.appPackageName = savedPackage;
   });
 
@@ -45,7 +45,7 @@ describe('trip request bodies', () => {
   });
 
   it('sends an accepted correction with the user and the price as a number', () => {
-    userValues.currentUserId = 'u-17';
+    session.adoptUserId('u-17');
     const params = new EditFreightParams({
       tripId: 'FR-1',
       servicePrice: '17000000',

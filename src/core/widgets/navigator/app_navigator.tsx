@@ -13,6 +13,7 @@ import { canAnimate, curves } from '../animations/curves';
 import {
   NavigatorController,
   routeDurations,
+  type NamedRoutes,
   type NavigatorObserver,
   type RouteEntry,
   type RoutePhase,
@@ -378,7 +379,7 @@ function KeyBinder(props: {
 export function AppNavigator(props: {
   home: ReactNode;
   homeName?: string;
-  routes?: Readonly<Record<string, () => ReactNode>>;
+  routes?: NamedRoutes;
   navigatorKey?: NavigatorAttachment;
   observers?: readonly NavigatorObserver[];
 }): ReactNode {

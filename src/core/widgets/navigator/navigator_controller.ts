@@ -53,6 +53,23 @@ export interface RouteEntry {
   readonly onStack: boolean;
 }
 
+/**
+ * An entry of the route table: how to build it from its arguments and how it is
+ * shown. `preload` starts loading its code where it is split off.
+ */
+export interface NamedRoute<A = never> {
+  // A method, so that a table of routes with their own argument types still
+  // fits the navigator's unchecked view of it.
+  build(args: A): ReactNode;
+  readonly transition?: RouteTransition;
+  readonly dismissible?: boolean;
+  readonly sheet?: SheetLook;
+  preload?(): Promise<unknown>;
+}
+
+/** The route table as the navigator sees it: names to routes, arguments unchecked. */
+export type NamedRoutes = Readonly<Record<string, NamedRoute<unknown> | undefined>>;
+
 /** Told of page routes coming and going (overlays are not pages). */
 export interface NavigatorObserver {
   didPush(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
@@ -88,13 +105,13 @@ export class NavigatorController {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #observers: NavigatorObserver[];
   readonly #onExit: () => void;
-  readonly #routes: Readonly<Record<string, () => ReactNode>>;
+  readonly #routes: NamedRoutes;
 
   constructor(options: {
     home: ReactNode;
     homeName?: string | undefined;
-    /** Pages that can be pushed by name. */
-    routes?: Readonly<Record<string, () => ReactNode>> | undefined;
+    /** The entries that can be opened by name: the app's route table. */
+    routes?: NamedRoutes | undefined;
     observers?: readonly NavigatorObserver[] | undefined;
     /** Leaves the app: the back action on the last page. */
     onExit?: () => void;
@@ -179,11 +196,26 @@ export class NavigatorController {
     return this.#resultOf<T>(entry.id);
   }
 
-  /** Pushes one of the named pages. */
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const build = this.#routes[name];
-    if (build === undefined) throw new Error(`No route named ${name}`);
-    return this.pushRoute<T>({ content: build(), name, transition: 'app' });
+  /** Opens the entry named `name` with `args`, as its route says (page, sheet or dialog). */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushRoute<T>(this.#namedRoute(name, args));
+  }
+
+  /** Opens the page named `name` and removes every entry below it (see `pushAndRemoveUntil`). */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    args?: unknown,
+    keep?: (entry: RouteEntry) => boolean,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(this.#namedRoute(name, args), keep);
+  }
+
+  /**
+   * Starts loading the code of the entry named `name`, where it is loaded lazily.
+   * A name the table lacks is nothing to load (a test's navigator has no table).
+   */
+  preloadNamed(name: string): Promise<unknown> {
+    return this.#routes[name]?.preload?.() ?? Promise.resolve();
   }
 
   /**
@@ -249,6 +281,23 @@ export class NavigatorController {
   dispose(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
+  }
+
+  #routeNamed(name: string): NamedRoute<unknown> {
+    const route = this.#routes[name];
+    if (route === undefined) throw new Error(`No route named ${name}`);
+    return route;
+  }
+
+  #namedRoute(name: string, args: unknown): AppRoute {
+    const route = this.#routeNamed(name);
+    return {
+      content: route.build(args ?? {}),
+      name,
+      transition: route.transition ?? 'app',
+      dismissible: route.dismissible,
+      sheet: route.sheet,
+    };
   }
 
   #add(route: AppRoute): RouteEntry {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userValues } from '../../../core/constants/app_values';
+import { session } from '../../../core/utils/session';
 import { SharedPreferencesClass } from '../../../core/utils/shared_preferences';
 import { BottomSelectedCubit } from '../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import { AccountInfoCubit } from './bloc/cubit/account_info_cubit';
@@ -21,10 +22,10 @@ function slowStore(fail?: string) {
   return { writes, overlapping: () => overlapping };
 }
 
-function signedIn(): void {
+async function signedIn(): Promise<void> {
+  await session.signIn('old-token');
+  await session.keepUserId('usr-1001');
   Object.assign(userValues, {
-    authToken: 'old-token',
-    currentUserId: 'usr-1001',
     userName: 'سارا',
     userFamily: 'کریمی',
     userAvatar: 'avatar/usr-1001.png',
@@ -68,8 +69,6 @@ function parts(call: (token: string) => Promise<void>, shown = true) {
 }
 
 const emptyValues = {
-  authToken: '',
-  currentUserId: '',
   userName: '',
   userFamily: '',
   userAvatar: '',
@@ -94,7 +93,7 @@ describe('logout', () => {
       openSplash,
       logoutCall,
     } = parts(() => {
-      seenAtCall = userValues.authToken;
+      seenAtCall = session.token;
       return new Promise<void>(() => undefined);
     });
 
@@ -109,6 +108,7 @@ describe('logout', () => {
     ]);
     expect(store.overlapping()).toBe(false);
     expect({ ...userValues }).toEqual(emptyValues);
+    expect([session.token, session.userId]).toEqual(['', '']);
     for (const holder of holders) expect(holder.reset).toHaveBeenCalledOnce();
     expect(bottomSelected.state).toBe(0);
     expect(accountInfo.state).toEqual(new AccountInfoCubit().state);
@@ -141,7 +141,7 @@ describe('logout', () => {
 
     await logoutUser(given);
 
-    expect(userValues.authToken).toBe('');
+    expect(session.token).toBe('');
     for (const holder of holders) expect(holder.reset).toHaveBeenCalledOnce();
     expect(openSplash).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
-import { ApiClient } from '../../../core/config/api_client';
-import { clearUserValues, userValues } from '../../../core/constants/app_values';
-import { SharedPreferencesClass, storedKeys } from '../../../core/utils/shared_preferences';
+import { clearUserValues } from '../../../core/constants/app_values';
+import { session } from '../../../core/utils/session';
 import type { LogoutUseCase } from '../domain/use_cases/logout_use_case';
 
 /** What logout empties and where it leads; the page hands in the app-wide holders. */
@@ -32,18 +31,10 @@ export interface LogoutParts {
 export async function logoutUser(parts: LogoutParts): Promise<void> {
   // The token is handed over now, so the request revokes this account's token
   // even though the values are emptied before its answer comes.
-  parts.logoutUseCase.call(userValues.authToken).catch(() => undefined);
+  parts.logoutUseCase.call(session.token).catch(() => undefined);
 
-  for (const key of [storedKeys.userToken, storedKeys.userId, storedKeys.fire]) {
-    try {
-      await SharedPreferencesClass.saveShared(key, '');
-    } catch {
-      // A store that refuses a write must not keep the user signed in on screen.
-    }
-  }
+  await session.forget();
   clearUserValues();
-  // The shared client's headers still carry the old token until built again.
-  ApiClient.init();
 
   for (const holder of parts.holders) holder.reset();
   parts.bottomSelected.emit(0);

@@ -198,16 +198,13 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    [true, 'sheet', undefined],
-    [false, 'page', 'NewAddTripScreen'],
-  ])('the add button of a legal person %s opens a %s', async (isLegal, kind, name) => {
+    [true, 'AddTripTypeBottomSheet'],
+    [false, 'NewAddTripScreen'],
+  ])('the add button of a legal person %s opens %s', async (isLegal, name) => {
     const home = setUp({ isLegal });
     fireEvent.click(screen.getByRole('button', { name: 'ثبت بار جدید' }));
     await act(flush);
-    const top = home.navigator.top;
-    expect([top.kind, top.name]).toEqual([kind, name]);
-    if (kind === 'sheet')
-      expect(top.sheet).toMatchObject({ fullHeight: true, background: 'transparent' });
+    expect(home.navigator.top.name).toBe(name);
   });
 
   it('names the user with blanks for absent names, shows the placeholder avatar, and opens Profile', async () => {

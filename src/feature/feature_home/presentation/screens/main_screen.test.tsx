@@ -21,12 +21,6 @@ function TabPage(props: { name: string }): ReactNode {
   );
 }
 vi.mock('./home_screen', () => ({ HomeScreen: () => <TabPage name="home" /> }));
-vi.mock('../../../feature_trip/presentation/screens/trips_screen', () => ({
-  TripsScreen: () => <TabPage name="trips" />,
-}));
-vi.mock('../../../feature_profile/presentation/screens/profile_screen', () => ({
-  ProfileScreen: () => <TabPage name="profile" />,
-}));
 
 const hint = 'برای خروج دوباره دکمه برگشت را بزنید';
 
@@ -35,9 +29,16 @@ function setUp() {
   let clock = 10_000;
   const tabs = new BottomSelectedCubit();
   const exit = vi.spyOn(PageRouteFunction, 'exitApp').mockImplementation(() => undefined);
-  const view = renderWithNavigator(<MainScreen now={() => clock} />, {
-    providers: [lazyProvider(BottomSelectedCubit, () => tabs)],
-  });
+  const view = renderWithNavigator(
+    <MainScreen
+      now={() => clock}
+      tripsTab={() => <TabPage key="trips" name="trips" />}
+      profileTab={() => <TabPage key="profile" name="profile" />}
+    />,
+    {
+      providers: [lazyProvider(BottomSelectedCubit, () => tabs)],
+    },
+  );
   const back = () => act(() => void view.navigator.handleBack());
   const wait = (ms: number) => {
     clock += ms;

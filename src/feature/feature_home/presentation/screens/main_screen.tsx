@@ -5,30 +5,28 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { showSnackBar } from '../../../../core/utils/snack_bar';
 import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
-import { ProfileScreen } from '../../../feature_profile/presentation/screens/profile_screen';
-import { TripsScreen } from '../../../feature_trip/presentation/screens/trips_screen';
 import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
 import { BackPressRule } from '../widgets/back_press_rule';
 import { BottomNavigationWidget } from '../widgets/bottom_navigation_widget';
 import { HomeScreen } from './home_screen';
 
-const tabs: readonly (() => ReactNode)[] = [
-  () => <HomeScreen />,
-  () => <TripsScreen />,
-  () => <ProfileScreen />,
-];
-
 /**
  * The signed-in user's home base: the three tab pages, all kept alive, under the
- * floating tab bar. `now` stands in for the clock of the back rule in tests.
+ * floating tab bar. The Trips and Profile tabs are other features' pages, handed
+ * in by the route table that builds the shell. `now` stands in for the clock of
+ * the back rule in tests.
  */
-export function MainScreen(props: { now?: () => number }): ReactNode {
+export function MainScreen(props: {
+  tripsTab: () => ReactNode;
+  profileTab: () => ReactNode;
+  now?: () => number;
+}): ReactNode {
   const cubit = useBloc(BottomSelectedCubit);
   const selected = useBlocSelector(cubit, (index) => index);
   const colors = useColors();
   const [rule] = useState(() => new BackPressRule(props.now));
   // The pages are made once, so that each keeps its state and scroll while hidden.
-  const [pages] = useState(() => tabs.map((make) => make()));
+  const [pages] = useState(() => [<HomeScreen key="home" />, props.tripsTab(), props.profileTab()]);
 
   useBackHandler(() => {
     switch (rule.press(cubit.state)) {

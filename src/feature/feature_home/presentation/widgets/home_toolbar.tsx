@@ -4,19 +4,12 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { lazyPage } from '../../../../core/utils/lazy_page';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
-
-const NotificationPage = lazyPage(() =>
-  import('../../../feature_notification/presentation/screens/notification_screen').then(
-    (m) => m.NotificationScreen,
-  ),
-);
 
 const plainButton = {
   padding: 0,
@@ -39,7 +32,7 @@ export function HomeToolbar(): ReactNode {
         aria-label="اعلان ها"
         className="app-pressable"
         style={{ ...plainButton, display: 'inline-flex', flex: 'none', borderRadius: '50%' }}
-        onClick={() => void PageRouteFunction.push(<NotificationPage.Page />)}
+        onClick={() => void PageRouteFunction.pushNamed('NotificationScreen')}
       >
         <CircularIconWidget
           icon={Bell}

@@ -2,29 +2,17 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { lazyPage } from '../../../../core/utils/lazy_page';
-import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { DashedCircleButton } from './dashed_circle_button';
 import { HomeToolbar } from './home_toolbar';
 
-const NewAddTripPage = lazyPage(() =>
-  import('../../../feature_trip/presentation/screens/add_trip_new/new_add_trip_screen').then(
-    (m) => m.NewAddTripScreen,
-  ),
-);
-const AddTripTypeSheet = lazyPage(() =>
-  import('../../../feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet').then(
-    (m) => m.AddTripTypeBottomSheet,
-  ),
-);
-
 /** Companies choose how to register; everyone else goes straight to the wizard. */
 function handleAddTrip(accountInfo: AccountInfoCubit): void {
   if (accountInfo.state.isLegal) {
-    void showSheet(<AddTripTypeSheet.Page />, { fullHeight: true, background: 'transparent' });
+    void PageRouteFunction.pushNamed('AddTripTypeBottomSheet');
   } else {
-    void PageRouteFunction.push(<NewAddTripPage.Page />, { routeName: 'NewAddTripScreen' });
+    void PageRouteFunction.pushNamed('NewAddTripScreen');
   }
 }
 

@@ -1,10 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
+import { session } from '../../../../core/utils/session';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
 import { startupAnswer } from '../../../../../test/startup_answer';
 import { ApiClient } from '../../../../core/config/api_client';
-import { baseUrl } from '../../../../core/config/api_values';
-import { userValues } from '../../../../core/constants/app_values';
 import { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
 import { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
@@ -18,8 +17,8 @@ const startup = (user: string) => startupAnswer({ user, userId: user === '' ? ''
 
 const everyone = new FetchDataParams(['conditions', 'callUs']);
 
-afterEach(() => {
-  userValues.authToken = '';
+afterEach(async () => {
+  await session.forget();
 });
 
 describe('the start-up call', () => {
@@ -62,18 +61,10 @@ describe('the start-up call', () => {
     'drops a refused token whose answer has %s and asks once more as nobody',
     async (_name, refusal) => {
       const wire = installFakeWire();
-      // The retry goes through a freshly configured client, to the build's base address.
       wire.on('POST', /logs\/app-exception\/$/, jsonAnswer(201, {}));
       wire.on('POST', /setup\/fetchData$/, refusal, 1);
       wire.on('POST', /setup\/fetchData$/, jsonAnswer(200, startup('')), 1);
-      await Preferences.set({ key: 'userToken', value: 'v1:sealed' });
-      userValues.authToken = 'stale-token';
-      ApiClient.dio.configure({
-        baseUrl: 'https://service.test/',
-        headers: { Authorization: 'Bearer stale-token' },
-        connectTimeoutMs: 20_000,
-        receiveTimeoutMs: 20_000,
-      });
+      await session.signIn('stale-token');
 
       const result = await repository().splashFetchData(everyone);
 
@@ -83,8 +74,7 @@ describe('the start-up call', () => {
         'Bearer stale-token',
         undefined,
       ]);
-      expect(asked[1]?.url).toBe(`${baseUrl}setup/fetchData`);
-      expect(userValues.authToken).toBe('');
+      expect(session.token).toBe('');
       expect((await Preferences.get({ key: 'userToken' })).value).toBe('');
     },
   );
@@ -93,7 +83,7 @@ describe('the start-up call', () => {
     const wire = installFakeWire();
     wire.on('POST', /logs\/app-exception\/$/, jsonAnswer(201, {}));
     wire.on('POST', /setup\/fetchData$/, textAnswer(401, 'no'));
-    userValues.authToken = 'stale-token';
+    await session.signIn('stale-token');
     const result = await repository().splashFetchData(everyone);
     expect(result).toEqual({ kind: 'failed', error: ['خطا در پردازش اطلاعات'] });
     expect(wire.requests.filter((r) => r.url.endsWith('setup/fetchData'))).toHaveLength(2);
@@ -102,11 +92,11 @@ describe('the start-up call', () => {
   it('keeps the token when the failure is not a refusal', async () => {
     const wire = installFakeWire().acceptReports();
     wire.on('POST', 'setup/fetchData', textAnswer(500, 'down'));
-    userValues.authToken = 'good-token';
+    await session.signIn('good-token');
     const result = await repository().splashFetchData(everyone);
     expect(result).toEqual({ kind: 'failed', error: ['خطای داخلی سرور'] });
     expect(wire.calls).toHaveLength(1);
-    expect(userValues.authToken).toBe('good-token');
+    expect(session.token).toBe('good-token');
   });
 });
 

@@ -1,11 +1,10 @@
-import { ApiClient, HttpFailure, type HttpAnswer } from '../../../../core/config/api_client';
-import { userValues } from '../../../../core/constants/app_values';
+import { HttpFailure, type HttpAnswer } from '../../../../core/config/api_client';
 import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import type { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
-import { SharedPreferencesClass, storedKeys } from '../../../../core/utils/shared_preferences';
+import { session } from '../../../../core/utils/session';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { SendOtpEntity } from '../../domain/entities/send_otp_entity';
 import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
@@ -53,11 +52,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         allowedStatusCodes: startupStatuses,
       });
     const result = await run();
-    if (
-      result.kind === 'success' ||
-      !refusedTokenStatuses.has(status) ||
-      userValues.authToken === ''
-    ) {
+    if (result.kind === 'success' || !refusedTokenStatuses.has(status) || !session.isSignedIn) {
       return result;
     }
     // The service refused the stored token and its answer cannot be read. Asking
@@ -84,13 +79,6 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 }
 
-async function forgetToken(): Promise<void> {
-  userValues.authToken = '';
-  ApiClient.init();
-  try {
-    await SharedPreferencesClass.saveShared(storedKeys.userToken, '');
-  } catch {
-    // The token is gone from memory already; a store that cannot be written now
-    // drops it at the next refusal.
-  }
+function forgetToken(): Promise<void> {
+  return session.forget();
 }

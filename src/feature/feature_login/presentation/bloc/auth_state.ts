@@ -1,7 +1,4 @@
-import {
-  givenFields,
-  type StateUpdate,
-} from '../../../feature_trip/presentation/bloc/given_fields';
+import { givenFields, type StateUpdate } from '../../../../core/bloc/given_fields';
 import { AuthLoginInitial, type AuthLoginStatus } from './status/auth_login_status';
 import { FetchDataInitial, type FetchDataStatus } from './status/fetch_data_status';
 import { SendOtpInitial, type SendOtpStatus } from './status/send_otp_status';

@@ -5,20 +5,19 @@ import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction, usePreloadPages } from '../../../../core/utils/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent } from '../bloc/auth_event';
 import type { AuthState } from '../bloc/auth_state';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
 import { PageHeading } from '../widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
-import { VerificationScreen } from './verification_screen';
 
 /** The tag of this screen's code requests. */
 export const contentTag = 'content';
@@ -54,6 +53,7 @@ export function AuthScreen(): ReactNode {
   // The number the code went to; the field may change while the answer is on its way.
   const sentTo = useRef('');
   const sending = useBlocSelector(authBloc, isSendingHere);
+  usePreloadPages('VerificationScreen');
 
   const onClick = (): void => {
     // One code request at a time, however often the button or the keyboard asks.
@@ -76,7 +76,7 @@ export function AuthScreen(): ReactNode {
           ShowToast.toast(firstMessage(status));
           return;
         case 'completed':
-          void PageRouteFunction.push(<VerificationScreen mobile={sentTo.current} />);
+          void PageRouteFunction.pushNamed('VerificationScreen', { mobile: sentTo.current });
           return;
         case 'initial':
         case 'loading':

@@ -17,8 +17,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { MainScreen } from '../../../feature_home/presentation/screens/main_screen';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
 import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';
@@ -102,7 +101,7 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
             companyNid: isLegal ? toAsciiDigits(companyNid.text).trim() : undefined,
             mobile: props.mobile,
           });
-          void PageRouteFunction.pushAndRemoveUntil(<MainScreen />);
+          void PageRouteFunction.pushNamedAndRemoveUntil('MainScreen');
           return;
         case 'initial':
         case 'loading':

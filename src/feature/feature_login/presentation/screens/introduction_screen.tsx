@@ -9,11 +9,10 @@ import {
 } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction, usePreloadPages } from '../../../../core/utils/page_navigator';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { BaseView } from '../../../../core/widgets/header/base_view';
 import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
-import { AuthScreen } from './auth_screen';
 
 interface IntroPage {
   readonly title: string;
@@ -220,10 +219,11 @@ export function IntroductionScreen(): ReactNode {
   const [motion, setMotion] = useState(nextPageMotion);
   const page = introPages[currentIndex] ?? introPages[0];
   const onLast = currentIndex === lastPage;
+  usePreloadPages('AuthScreen', 'VerificationScreen');
 
   const onButton = (): void => {
     if (onLast) {
-      void PageRouteFunction.pushAndRemoveUntil(<AuthScreen />);
+      void PageRouteFunction.pushNamedAndRemoveUntil('AuthScreen');
       return;
     }
     setMotion(nextPageMotion);

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { session } from '../../../../core/utils/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { startupAnswer } from '../../../../../test/startup_answer';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
-import { startupSettings, userValues } from '../../../../core/constants/app_values';
+import { startupSettings } from '../../../../core/constants/app_values';
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import { DataSuccess } from '../../../../core/resources/data_state';
 import { CheckInternet } from '../../../../core/utils/check_internet';
@@ -40,8 +41,8 @@ beforeEach(() => {
   vi.spyOn(CheckInternet, 'checkInternet').mockResolvedValue(true);
   vi.spyOn(SharedPreferencesClass, 'getShared').mockResolvedValue('stored-token');
 });
-afterEach(() => {
-  userValues.authToken = '';
+afterEach(async () => {
+  await session.forget();
   startupSettings.supportPhone = '';
 });
 
@@ -51,12 +52,10 @@ describe('SplashScreen', () => {
     const { fetch, theme } = open();
     await waitFor(() => expect(fetch.calls).toHaveLength(1), { timeout: 2000 });
     expect(fetch.calls[0]?.service).toEqual(['conditions', 'callUs']);
-    expect(userValues.authToken).toBe('stored-token');
+    expect(session.token).toBe('stored-token');
 
     fetch.answer(0, DataSuccess(nobody([{ service: 'conditions', items: [] }])));
-    expect(
-      await screen.findByRole('heading', { name: 'مسیرت را زنده دنبال کن' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'IntroductionScreen' })).toBeInTheDocument();
     expect(startupSettings.supportPhone).toBe('');
     expect(theme.state).toBe(1);
   });
@@ -82,6 +81,6 @@ describe('SplashScreen', () => {
         { timeout: 2000 },
       ),
     ).toBeVisible();
-    expect(screen.queryByRole('heading', { name: 'مسیرت را زنده دنبال کن' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'IntroductionScreen' })).toBeNull();
   });
 });

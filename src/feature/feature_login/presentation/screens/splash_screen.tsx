@@ -2,18 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener } from '../../../../core/bloc/hooks';
-import { ApiClient } from '../../../../core/config/api_client';
-import { deviceValues, startupSettings, userValues } from '../../../../core/constants/app_values';
+import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import { appColors, cssColor } from '../../../../core/theme/app_color';
 import { CheckInternet } from '../../../../core/utils/check_internet';
 import { InfoVersion } from '../../../../core/utils/info_version';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
-import { lazyPage } from '../../../../core/utils/lazy_page';
 import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
 import { SetDefaultConstants } from '../../../../core/utils/set_default_constants';
-import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
+import { session } from '../../../../core/utils/session';
 import { cssW } from '../../../../core/widgets/screen_util';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from '../../../feature_profile/presentation/bloc/cubit/change_theme_cubit';
@@ -22,18 +20,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { FetchDataEvent, FetchDataInitialEvent } from '../bloc/auth_event';
 import type { FetchDataStatus } from '../bloc/status/fetch_data_status';
 import { UpdateBottomSheetWidget } from '../widgets/update_bottom_sheet_widget';
-import {
-  CompleteProfilePage,
-  MainPage,
-  majorUpdateRequired,
-  openSignedInUser,
-  supportPhoneOf,
-} from './startup_routing';
-import { UpdateRequiredScreen } from './update_required_screen';
-
-const IntroductionPage = lazyPage(() =>
-  import('./introduction_screen').then((m) => m.IntroductionScreen),
-);
+import { majorUpdateRequired, openSignedInUser, supportPhoneOf } from './startup_routing';
 
 const startDelayMs = 1000;
 const connectionFailedText = 'خطا در ارتباط.مجددا تلاش کنید';
@@ -49,7 +36,7 @@ function leaveForUpdate(): void {
     PageRouteFunction.exitApp();
     return;
   }
-  void PageRouteFunction.pushAndRemoveUntil(<UpdateRequiredScreen />);
+  void PageRouteFunction.pushNamedAndRemoveUntil('UpdateRequiredScreen');
 }
 
 /**
@@ -77,13 +64,12 @@ export function SplashScreen(): ReactNode {
         setShowError(true);
         return;
       }
-      userValues.authToken = await SharedPreferencesClass.getShared();
-      ApiClient.init();
+      await session.restore();
       if (shown.current) {
         authBloc.add(FetchDataEvent(new FetchDataParams(['conditions', 'callUs'])));
         // The next page's code comes while the answer is on its way.
-        for (const next of [IntroductionPage, CompleteProfilePage, MainPage]) {
-          next.preload().catch(() => undefined);
+        for (const next of ['IntroductionScreen', 'CompleteProfileScreen', 'MainScreen'] as const) {
+          PageRouteFunction.preloadNamed(next).catch(() => undefined);
         }
       }
     } catch {
@@ -121,7 +107,7 @@ export function SplashScreen(): ReactNode {
     SetDefaultConstants.set(data);
     themeCubit.lightTheme();
     if (data.user === '') {
-      void PageRouteFunction.pushAndRemoveUntil(<IntroductionPage.Page />);
+      void PageRouteFunction.pushNamedAndRemoveUntil('IntroductionScreen');
       return;
     }
     openSignedInUser(data, accountInfo, data.user);

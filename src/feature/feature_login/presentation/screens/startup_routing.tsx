@@ -1,4 +1,3 @@
-import { lazyPage } from '../../../../core/utils/lazy_page';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import type { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import type {
@@ -6,15 +5,6 @@ import type {
   Profile,
   SplashFetchDataModelEntity,
 } from '../../domain/entities/splash_fetch_data_model_entity';
-
-// The pages a start-up answer leads to. Their code is loaded when first needed,
-// so that only the splash weighs on the first screen.
-export const CompleteProfilePage = lazyPage(() =>
-  import('./complete_profile_screen').then((m) => m.CompleteProfileScreen),
-);
-export const MainPage = lazyPage(() =>
-  import('../../../feature_home/presentation/screens/main_screen').then((m) => m.MainScreen),
-);
 
 const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
 
@@ -74,8 +64,8 @@ export function openSignedInUser(
     mobile: data.user,
   });
   if (isProfileComplete(profile)) {
-    void PageRouteFunction.pushAndRemoveUntil(<MainPage.Page />);
+    void PageRouteFunction.pushNamedAndRemoveUntil('MainScreen');
   } else {
-    void PageRouteFunction.pushAndRemoveUntil(<CompleteProfilePage.Page mobile={mobile} />);
+    void PageRouteFunction.pushNamedAndRemoveUntil('CompleteProfileScreen', { mobile });
   }
 }

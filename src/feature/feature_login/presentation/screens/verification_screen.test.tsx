@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
+import { session } from '../../../../core/utils/session';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
-import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { renderWithNavigator, stubArgs } from '../../../../../test/core_ui_harness';
 import { startupAnswer } from '../../../../../test/startup_answer';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
-import { userValues } from '../../../../core/constants/app_values';
 import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
@@ -19,11 +20,6 @@ import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fe
 import { SplashFetchDataModel } from '../../data/models/splash_fetch_data_model';
 import { AuthBloc, type AuthUseCases } from '../bloc/auth_bloc';
 import { VerificationScreen } from './verification_screen';
-
-// The shell brings its tabs and their holders; here only its arrival counts.
-vi.mock('../../../feature_home/presentation/screens/main_screen', () => ({
-  MainScreen: () => <h1>خانه</h1>,
-}));
 
 const mobile = '09120000001';
 
@@ -53,9 +49,8 @@ function open() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-afterEach(() => {
-  userValues.authToken = '';
-  userValues.currentUserId = '';
+afterEach(async () => {
+  await session.forget();
 });
 
 describe('VerificationScreen', () => {
@@ -79,16 +74,17 @@ describe('VerificationScreen', () => {
     fireEvent.change(field, { target: { value: '۴۸۲۱' } });
     expect(login.calls).toMatchObject([{ mobile, code: '4821' }]);
     login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
-    await settle();
-    expect(userValues.authToken).toBe('tok');
-    expect(fetch.calls.map((p) => p.service)).toEqual([[]]);
+    // The start-up data is asked for once the token is stored.
+    await waitFor(() => expect(fetch.calls.map((p) => p.service)).toEqual([[]]));
+    expect(session.token).toBe('tok');
+    expect(await SharedPreferencesClass.getShared()).toBe('tok');
 
     fetch.answer(
       0,
       DataSuccess(startup({ name: 'رضا', family: 'محمدی', nid: '0012345679', avatar: 'a.png' })),
     );
-    expect(await screen.findByRole('heading', { name: 'خانه' })).toBeInTheDocument();
-    expect(userValues.currentUserId).toBe('usr-1001');
+    expect(await screen.findByRole('heading', { name: 'MainScreen' })).toBeInTheDocument();
+    expect(session.userId).toBe('usr-1001');
     expect(account.state).toMatchObject({
       name: 'رضا',
       family: 'محمدی',
@@ -104,7 +100,7 @@ describe('VerificationScreen', () => {
     const { login, fetch, field } = open();
     fireEvent.change(field, { target: { value: '4821' } });
     login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
-    await settle();
+    await waitFor(() => expect(fetch.calls).toHaveLength(1));
     fetch.answer(0, DataFailed(['سرویس در دسترس نیست']));
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('سرویس در دسترس نیست');
@@ -114,7 +110,10 @@ describe('VerificationScreen', () => {
     expect(fetch.calls).toHaveLength(2);
     expect(login.calls).toHaveLength(1);
     fetch.answer(1, DataSuccess(startup({ name: '', family: '', nid: '' })));
-    expect(await screen.findByRole('heading', { name: 'تکمیل اطلاعات' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'CompleteProfileScreen' }),
+    ).toBeInTheDocument();
+    expect(stubArgs('CompleteProfileScreen')).toEqual({ mobile });
   });
 
   it('fills the field from an SMS only when its first run of digits is four long', async () => {

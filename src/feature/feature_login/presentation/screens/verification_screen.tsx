@@ -3,8 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
-import { ApiClient } from '../../../../core/config/api_client';
-import { userValues } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
@@ -15,12 +13,12 @@ import {
   smsCodePort,
   type SmsCodePort,
 } from '../../../../core/utils/otp/sms_code_port';
-import { SharedPreferencesClass, storedKeys } from '../../../../core/utils/shared_preferences';
+import { session } from '../../../../core/utils/session';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent, FetchDataEvent, LoginEvent } from '../bloc/auth_event';
@@ -44,14 +42,6 @@ const wrongCodeText = 'کد وارد شده صحیح نمیباشد';
 export function countdownText(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))} : ${two(seconds % 60)}`;
-}
-
-/**
- * Stores a value without waiting for the store: the value is in memory already,
- * and a store that fails costs only a sign-in at the next start.
- */
-function storeLater(key: string, value: string): void {
-  SharedPreferencesClass.saveShared(key, value).catch(() => undefined);
 }
 
 const isResending = (state: AuthState): boolean =>
@@ -155,12 +145,15 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           if (status.messages.length > 0) setErrorText(firstMessage(status));
           return;
         case 'completed':
-          userValues.authToken = status.data.token;
-          storeLater(storedKeys.userToken, status.data.token);
-          ApiClient.init();
           signedInRef.current = true;
           setSignedIn(true);
-          askForStartup();
+          // The signed-in pages open only once the store holds the token, so a
+          // restart right after still finds the user signed in. A store that
+          // refuses costs only a sign-in at the next start.
+          void session
+            .signIn(status.data.token)
+            .catch(() => undefined)
+            .then(askForStartup);
           return;
         case 'initial':
         case 'loading':
@@ -179,9 +172,10 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           setStartupError(firstMessage(status));
           return;
         case 'completed':
-          userValues.currentUserId = status.data.userId;
-          storeLater(storedKeys.userId, status.data.userId);
-          openSignedInUser(status.data, accountInfo, mobile);
+          void session
+            .keepUserId(status.data.userId)
+            .catch(() => undefined)
+            .then(() => openSignedInUser(status.data, accountInfo, mobile));
           return;
         case 'initial':
         case 'loading':

@@ -5,7 +5,8 @@ import {
   connectTimeoutMs,
   profileEditTimeoutMs,
 } from '../../../../core/config/api_values';
-import { fixedValues, userValues } from '../../../../core/constants/app_values';
+import { fixedValues } from '../../../../core/constants/app_values';
+import { session } from '../../../../core/utils/session';
 import type { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import type { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 
@@ -15,7 +16,7 @@ function plainUploadClient(): HttpClient {
   // The service's base address: uploads go below it, and only its origin sees the token.
   client.configure({
     baseUrl,
-    headers: {},
+    headers: () => ({}),
     connectTimeoutMs,
     receiveTimeoutMs: avatarUploadTimeoutMs,
   });
@@ -37,7 +38,7 @@ export class ApiProviderFeatureProfile {
 
   async editUserApi(params: EditUserParams): Promise<HttpAnswer> {
     // The doubled slash is collapsed by the client's path joining.
-    return this.client.patch(`auth/users/edit//${userValues.currentUserId}`, {
+    return this.client.patch(`auth/users/edit//${session.userId}`, {
       body: params.toJson(),
       sendTimeoutMs: profileEditTimeoutMs,
       receiveTimeoutMs: profileEditTimeoutMs,
@@ -53,7 +54,7 @@ export class ApiProviderFeatureProfile {
     return this.uploadClient.post('upload/', {
       body: form,
       headers: {
-        Authorization: `Bearer ${userValues.authToken}`,
+        Authorization: `Bearer ${session.token}`,
         'Version-App': '1',
         lang: fixedValues.appLanguage,
       },
@@ -67,7 +68,7 @@ export class ApiProviderFeatureProfile {
    * left even if the values are emptied before it goes out. A failure gives
    * nothing and is not reported.
    */
-  async logoutApi(token: string = userValues.authToken): Promise<HttpAnswer | undefined> {
+  async logoutApi(token: string = session.token): Promise<HttpAnswer | undefined> {
     try {
       return await this.client.delete('auth/logout', {
         headers: token === '' ? {} : { Authorization: `Bearer ${token}` },

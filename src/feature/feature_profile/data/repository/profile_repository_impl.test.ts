@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { session } from '../../../../core/utils/session';
 import {
   installFakeWire,
   jsonAnswer,
@@ -6,7 +7,6 @@ import {
   type FakeWire,
 } from '../../../../../test/fake_http';
 import { ApiClient, HttpClient, type RawAnswer } from '../../../../core/config/api_client';
-import { userValues } from '../../../../core/constants/app_values';
 import { EditUserParams, Profile } from '../../../../core/params/profile_params/edit_user_params';
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 import { ApiProviderFeatureProfile } from '../data_source/api_provider_feature_profile';
@@ -17,7 +17,7 @@ function build(wire: FakeWire) {
   const upload = new HttpClient(wire.transport);
   upload.configure({
     baseUrl: 'https://service.test/',
-    headers: {},
+    headers: () => ({}),
     connectTimeoutMs: 20_000,
     receiveTimeoutMs: 60_000,
   });
@@ -28,9 +28,8 @@ function build(wire: FakeWire) {
 const picture = () =>
   new FileUploadParams({ file: new File([new Uint8Array([0xff, 0xd8, 0xff])], 'cam/me.png') });
 
-afterEach(() => {
-  userValues.authToken = '';
-  userValues.currentUserId = '';
+afterEach(async () => {
+  await session.forget();
 });
 
 describe('the profile edit', () => {
@@ -41,7 +40,7 @@ describe('the profile edit', () => {
       'auth/users/edit/usr-1001',
       jsonAnswer(200, { status: true, message: ['ok'], statusCode: 200 }),
     );
-    userValues.currentUserId = 'usr-1001';
+    session.adoptUserId('usr-1001');
     const params = new EditUserParams(new Profile({ name: 'رضا', isLegal: false }));
     const result = await build(wire).repository.editUser(params);
     expect(result).toEqual({
@@ -68,7 +67,7 @@ describe('the avatar upload', () => {
   it('posts the picture alone, with its own headers, and gives the stored path', async () => {
     const wire = installFakeWire({ Authorization: 'Bearer shared' });
     wire.on('POST', 'upload/', jsonAnswer(201, { status: true, fileUrl: 'profile/u/a.jpg' }));
-    userValues.authToken = 'tok';
+    await session.signIn('tok');
     const result = await build(wire).repository.uploadPic(picture());
     expect(result).toEqual({ kind: 'success', data: 'profile/u/a.jpg' });
 
@@ -127,13 +126,13 @@ describe('logout', () => {
       revoked = request.headers.Authorization;
       return jsonAnswer(200, { status: true });
     });
-    userValues.authToken = 'leaving';
+    await session.signIn('leaving');
     const { api } = build(wire);
     const pending = api.logoutApi();
-    userValues.authToken = '';
+    await session.forget();
     ApiClient.dio.configure({
       baseUrl: 'https://service.test/',
-      headers: {},
+      headers: () => ({}),
       connectTimeoutMs: 20_000,
       receiveTimeoutMs: 20_000,
     });

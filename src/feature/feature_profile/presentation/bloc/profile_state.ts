@@ -1,7 +1,4 @@
-import {
-  givenFields,
-  type StateUpdate,
-} from '../../../feature_trip/presentation/bloc/given_fields';
+import { givenFields, type StateUpdate } from '../../../../core/bloc/given_fields';
 import { EditUserInitial, type EditUserStatus } from './status/edit_user_status';
 import { ImageUploadInitial, type ImageUploadStatus } from './status/image_upload_status';
 

@@ -16,7 +16,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import {
   SelectionType,
   showSelectionList,

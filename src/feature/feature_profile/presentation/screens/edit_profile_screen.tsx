@@ -26,7 +26,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { AccountInfoCubit, type UpdateParamArgs } from '../bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditUserEvent, ImageUploadEvent } from '../bloc/profile_event';

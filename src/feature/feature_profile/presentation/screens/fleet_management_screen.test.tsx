@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { NamedRoutes } from '../../../../core/widgets/navigator/navigator_controller';
+import { AddEditDriverScreen } from './add_edit_driver_screen';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { snackBarSlot } from '../../../../core/utils/snack_bar';
-import { sampleDrivers } from '../widgets/driver_model';
+import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
 import { FleetManagementScreen } from './fleet_management_screen';
 
 const cards = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
@@ -21,6 +23,13 @@ afterEach(() => {
   snackBarSlot.hide();
   vi.useRealTimers();
 });
+
+// The editor is opened by name; here the name leads to the real editor.
+const editorRoute: NamedRoutes = {
+  AddEditDriverScreen: {
+    build: (args) => <AddEditDriverScreen {...(args as { driver?: DriverModel })} />,
+  },
+};
 
 describe('FleetManagementScreen', () => {
   it('shows the add button wide with its label for 3 s, then narrow for good', () => {
@@ -46,7 +55,7 @@ describe('FleetManagementScreen', () => {
 
   it('drops the fold timer when the page goes', () => {
     vi.useFakeTimers();
-    const view = renderWithNavigator(<FleetManagementScreen />);
+    const view = renderWithNavigator(<FleetManagementScreen />, { routes: editorRoute });
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -98,7 +107,7 @@ describe('FleetManagementScreen', () => {
   });
 
   it('closes the actions sheet on delete and keeps the driver', async () => {
-    const view = renderWithNavigator(<FleetManagementScreen />);
+    const view = renderWithNavigator(<FleetManagementScreen />, { routes: editorRoute });
     const sheet = await openActions(0);
     await userEvent.click(within(sheet).getByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -107,7 +116,7 @@ describe('FleetManagementScreen', () => {
   });
 
   it('edits a driver after closing the sheet and comes back to the same list', async () => {
-    const view = renderWithNavigator(<FleetManagementScreen />);
+    const view = renderWithNavigator(<FleetManagementScreen />, { routes: editorRoute });
     const sheet = await openActions(1);
     await userEvent.click(within(sheet).getByRole('button', { name: 'ویرایش' }));
 
@@ -125,7 +134,7 @@ describe('FleetManagementScreen', () => {
   });
 
   it('opens an empty editor from the add button', async () => {
-    renderWithNavigator(<FleetManagementScreen />);
+    renderWithNavigator(<FleetManagementScreen />, { routes: editorRoute });
     await userEvent.click(addButton());
     expect(await screen.findByRole('heading', { name: 'راننده جدید' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'نام راننده' })).toHaveValue('');

@@ -3,25 +3,20 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { lazyPage } from '../../../../core/utils/lazy_page';
 import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { DriverActionsBottomSheet } from '../widgets/driver_actions_bottom_sheet';
 import { DriverCardWidget } from '../widgets/driver_card_widget';
 import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
-
-const editorPage = lazyPage(() =>
-  import('./add_edit_driver_screen').then((module) => module.AddEditDriverScreen),
-);
 
 /** How long the add button shows its label after the page opens. */
 export const addButtonFoldDelayMs = 3000;
 
 function openEditor(driver?: DriverModel): void {
-  void PageRouteFunction.push(<editorPage.Page driver={driver} />);
+  void PageRouteFunction.pushNamed('AddEditDriverScreen', { driver });
 }
 
 function AddDriverButton(props: { expanded: boolean }): ReactNode {

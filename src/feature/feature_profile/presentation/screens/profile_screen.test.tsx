@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { session } from '../../../../core/utils/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { locator } from '../../../../core/config/service_locator';
-import { deviceValues, startupSettings, userValues } from '../../../../core/constants/app_values';
+import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
 import { BottomSelectedCubit } from '../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
@@ -15,10 +16,6 @@ import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileScreen } from './profile_screen';
-
-vi.mock('../../../feature_login/presentation/screens/splash_screen', () => ({
-  SplashScreen: () => <h1>splash</h1>,
-}));
 
 const logoutCalls: string[] = [];
 if (!locator.isRegistered(LogoutUseCase)) {
@@ -77,7 +74,6 @@ const tileTitles = () =>
 afterEach(() => {
   startupSettings.latestVersionName = '';
   startupSettings.updateLinkUrl = '';
-  userValues.authToken = '';
   logoutCalls.length = 0;
 });
 
@@ -114,13 +110,13 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['مشخصات کاربری', 'ذخیره ویرایش'],
-    ['ارتباط با پشتیبانی', 'این بخش به‌زودی فعال می‌شود'],
-    ['درباره ما', 'این بخش به‌زودی فعال می‌شود'],
-  ])('the tile %s opens its page', async (title, shown) => {
+    ['مشخصات کاربری', 'EditProfileScreen'],
+    ['ارتباط با پشتیبانی', 'SupportScreen'],
+    ['درباره ما', 'AboutScreen'],
+  ])('the tile %s opens %s', async (title, page) => {
     open();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
   });
 
   it('offers the newer version with its update link', () => {
@@ -153,14 +149,14 @@ describe('ProfileScreen', () => {
 
   it('logs out after the confirmation: every holder reset, Home selected, the splash alone on the stack', async () => {
     vi.spyOn(SharedPreferencesClass, 'saveShared').mockResolvedValue();
-    userValues.authToken = 'old-token';
+    await session.signIn('old-token');
     const { accountInfo, bottomSelected, resets, navigator } = open({ isLegal: true });
     fireEvent.click(screen.getByRole('button', { name: 'خروج از برنامه' }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('آیا مایل به خروج از حساب کاربری خود هستید؟');
     fireEvent.click(within(dialog).getByRole('button', { name: 'خروج' }));
 
-    expect(await screen.findByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'splashScreen' })).toBeInTheDocument();
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     // The trip lists are put back once the old pages have gone.
     await waitFor(() => expect(resets.trip).toHaveBeenCalledOnce());

@@ -14,16 +14,14 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { locator } from '../../../../core/config/service_locator';
 import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { lazyPage } from '../../../../core/utils/lazy_page';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { PageRouteFunction, showAppDialog } from '../../../../core/utils/page_navigator';
 import { VersionUtil } from '../../../../core/utils/version_util';
 import { AlertDialogWidget, UpdateDialogWidget } from '../../../../core/widgets/alert/dialog';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BottomSelectedCubit } from '../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { AuthBloc } from '../../../feature_login/presentation/bloc/auth_bloc';
-import { SplashScreen } from '../../../feature_login/presentation/screens/splash_screen';
 import { AddTripCubit } from '../../../feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
 import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
@@ -32,26 +30,6 @@ import { ProfileBloc } from '../bloc/profile_bloc';
 import { logoutUser } from '../logout_user';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileItem } from '../widgets/profile_item';
-
-const EditProfilePage = lazyPage(() =>
-  import('./edit_profile_screen').then((m) => m.EditProfileScreen),
-);
-const FleetManagementPage = lazyPage(() =>
-  import('./fleet_management_screen').then((m) => m.FleetManagementScreen),
-);
-const SupportPage = lazyPage(() =>
-  import('../../../feature_support/presentation/screens/support_screen').then(
-    (m) => m.SupportScreen,
-  ),
-);
-const AboutPage = lazyPage(() =>
-  import('../../../feature_about/presentation/screens/about_screen').then((m) => m.AboutScreen),
-);
-const AboutDeveloperPage = lazyPage(() =>
-  import('../../../feature_about/presentation/screens/about_developer_screen').then(
-    (m) => m.AboutDeveloperScreen,
-  ),
-);
 
 interface MenuTile {
   readonly title: string;
@@ -115,7 +93,7 @@ export function ProfileScreen(): ReactNode {
       accountInfo,
       bottomSelected,
       isShown: () => shown.current,
-      openSplash: () => void PageRouteFunction.pushAndRemoveUntil(<SplashScreen />),
+      openSplash: () => void PageRouteFunction.pushNamedAndRemoveUntil('splashScreen'),
     }).finally(() => {
       leaving.current = false;
     });
@@ -133,7 +111,7 @@ export function ProfileScreen(): ReactNode {
       delay: 100,
       statusText: active ? 'حساب کاربری فعال' : 'احراز هویت نشده',
       statusColor: active ? colors.onPrimaryFixed : colors.error,
-      onTap: () => void PageRouteFunction.push(<EditProfilePage.Page />),
+      onTap: () => void PageRouteFunction.pushNamed('EditProfileScreen'),
     },
     ...(profile.isLegal
       ? [
@@ -141,7 +119,7 @@ export function ProfileScreen(): ReactNode {
             title: 'مشخصات ناوگان',
             icon: Truck,
             delay: 150,
-            onTap: () => void PageRouteFunction.push(<FleetManagementPage.Page />),
+            onTap: () => void PageRouteFunction.pushNamed('FleetManagementScreen'),
           },
         ]
       : []),
@@ -149,19 +127,19 @@ export function ProfileScreen(): ReactNode {
       title: 'ارتباط با پشتیبانی',
       icon: MessagesSquare,
       delay: 200,
-      onTap: () => void PageRouteFunction.push(<SupportPage.Page />),
+      onTap: () => void PageRouteFunction.pushNamed('SupportScreen'),
     },
     {
       title: 'درباره ما',
       icon: Info,
       delay: 300,
-      onTap: () => void PageRouteFunction.push(<AboutPage.Page />),
+      onTap: () => void PageRouteFunction.pushNamed('AboutScreen'),
     },
     {
       title: 'توسعه دهنده',
       icon: Code,
       delay: 400,
-      onTap: () => void PageRouteFunction.push(<AboutDeveloperPage.Page />),
+      onTap: () => void PageRouteFunction.pushNamed('AboutDeveloperScreen'),
     },
     { title: 'بروزرسانی برنامه', icon: RefreshCw, delay: 500, onTap: handleUpdateCheck },
     { title: 'خروج از برنامه', icon: LogOut, delay: 600, danger: true, onTap: showExitDialog },

@@ -12,7 +12,7 @@ import { ServiceInitial, type ServiceStatus } from './status/service_status';
 import { SetRateTripInitial, type SetRateTripStatus } from './status/set_rate_trip_status';
 import { VehicleInitial, type VehicleStatus } from './status/vehicle_status';
 import { VehicleTypeInitial, type VehicleTypeStatus } from './status/vehicle_type_status';
-import { givenFields, type StateUpdate } from './given_fields';
+import { givenFields, type StateUpdate } from '../../../../core/bloc/given_fields';
 import { VerifyFreightInitial, type VerifyFreightStatus } from './status/verify_freight_status';
 
 /** One status per freight operation and per freight list. */

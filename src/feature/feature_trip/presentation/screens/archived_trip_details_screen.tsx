@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FreightItem } from '../../domain/entities/freight_entity';
-import { PendingPage } from '../../../feature_home/presentation/widgets/pending_page';
+import { PendingPage } from '../../../../core/widgets/pending_page';
 
 /** The page of one finished or cancelled load. */
 export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNode {

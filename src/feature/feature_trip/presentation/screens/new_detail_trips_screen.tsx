@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FreightItem } from '../../domain/entities/freight_entity';
-import { PendingPage } from '../../../feature_home/presentation/widgets/pending_page';
+import { PendingPage } from '../../../../core/widgets/pending_page';
 
 /** The page of one active load. */
 export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { describe, expect, it } from 'vitest';
+import { renderWithNavigator, stubArgs } from '../../../../../test/core_ui_harness';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
 import { freightItem } from '../../../../../test/trip_fixtures';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
@@ -11,12 +11,6 @@ import { TripBloc, type TripUseCases } from '../bloc/trip_bloc';
 import { GetFreightListEvent } from '../bloc/trip_event';
 import { FreightListCompleted } from '../bloc/status/freight_list_status';
 import { cardEntryDelay, TripsScreen } from './trips_screen';
-
-vi.mock('./archived_trip_details_screen', () => ({
-  ArchivedTripDetailsScreen: (props: { item: FreightItem }) => (
-    <p>finished page of {props.item.id}</p>
-  ),
-}));
 
 const list = (...items: FreightItem[]): FreightEntity => ({
   data: items,
@@ -143,7 +137,8 @@ describe('TripsScreen', () => {
     expect(screen.getByText('#1234')).toBeVisible();
     expect(screen.getByText('انجام شده', { selector: 'div' })).toBeVisible();
     fireEvent.click(screen.getByText('#1234'));
-    expect(await screen.findByText('finished page of FR-2025-1234')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ArchivedTripDetailsScreen' })).toBeVisible();
+    expect(stubArgs('ArchivedTripDetailsScreen')).toMatchObject({ item: { id: 'FR-2025-1234' } });
   });
 
   it('shows every load of a long list, the top ones first', async () => {

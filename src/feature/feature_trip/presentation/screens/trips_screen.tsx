@@ -13,7 +13,7 @@ import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
-import { BaseViewWidget } from '../../../feature_home/presentation/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 import type { FreightListStatus } from '../bloc/status/freight_list_status';
 import { TripBloc } from '../bloc/trip_bloc';
@@ -21,7 +21,6 @@ import { GetFreightListEvent } from '../bloc/trip_event';
 import type { TripState } from '../bloc/trip_state';
 import { MyTripItemWidget } from '../widgets/my_trip_item_widget';
 import { TappableCard } from '../widgets/tappable_card';
-import { ArchivedTripDetailsPage } from '../widgets/trip_pages';
 import { TripsLoadItemWidget } from '../widgets/trips_load_item_widget';
 
 interface TripTab {
@@ -98,9 +97,7 @@ const TripCards = memo(function TripCards(props: {
           ) : (
             <TappableCard
               id={item.id}
-              onTap={() =>
-                void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)
-              }
+              onTap={() => void PageRouteFunction.pushNamed('ArchivedTripDetailsScreen', { item })}
             >
               <MyTripItemWidget item={item} />
             </TappableCard>

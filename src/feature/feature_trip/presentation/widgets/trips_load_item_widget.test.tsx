@@ -1,20 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../../../test/core_ui_harness';
+import { renderWithNavigator, stubArgs } from '../../../../../test/core_ui_harness';
 import { driverInfo, freightItem, loadInfo } from '../../../../../test/trip_fixtures';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 import { MyTripItemWidget } from './my_trip_item_widget';
 import { TripsLoadItemWidget } from './trips_load_item_widget';
-
-vi.mock('../screens/new_detail_trips_screen', () => ({
-  NewDetailTripsScreen: (props: { item: FreightItem }) => <p>detail page of {props.item.id}</p>,
-}));
-vi.mock('../screens/archived_trip_details_screen', () => ({
-  ArchivedTripDetailsScreen: (props: { item: FreightItem }) => (
-    <p>finished page of {props.item.id}</p>
-  ),
-}));
 
 const place = (title: string, address = '') => ({ cityId: 'c', title, address });
 
@@ -69,7 +60,8 @@ describe('active card without a driver', () => {
   it('opens the detail page with the load on a tap', async () => {
     renderWithNavigator(<TripsLoadItemWidget item={freightItem({ id: 'FR-9', lastStatus: 2 })} />);
     fireEvent.click(screen.getByText('وضعیت:'));
-    expect(await screen.findByText('detail page of FR-9')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'NewDetailTripsScreen' })).toBeVisible();
+    expect(stubArgs('NewDetailTripsScreen')).toMatchObject({ item: { id: 'FR-9' } });
   });
 });
 
@@ -141,7 +133,8 @@ describe('finished card', () => {
     expect(screen.getByText('انجام شده')).toBeVisible();
     expect(screen.queryByText('رضا')).toBeNull();
     fireEvent.click(screen.getByText('#0042'));
-    expect(await screen.findByText('finished page of FR-2025-0042')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ArchivedTripDetailsScreen' })).toBeVisible();
+    expect(stubArgs('ArchivedTripDetailsScreen')).toMatchObject({ item: { id: 'FR-2025-0042' } });
   });
 
   it('reads done with the loading day in its footer, from the loading date before the registration', () => {

@@ -7,7 +7,6 @@ import type { FreightItem } from '../../domain/entities/freight_entity';
 import { freightStatusText } from './freight_status';
 import { HorizontalRouteHeader } from './horizontal_route_header';
 import { MyTripItemWidget } from './my_trip_item_widget';
-import { ArchivedTripDetailsPage, NewDetailTripsPage } from './trip_pages';
 import { loadingDateText, priceText, splitPlaceTitle } from './trip_card_texts';
 import { TappableCard } from './tappable_card';
 import { UserOwnerTripInfoWidget } from './user_owner_trip_info_widget';
@@ -108,7 +107,7 @@ export const TripsLoadItemWidget = memo(function TripsLoadItemWidget(props: {
     return (
       <TappableCard
         id={item.id}
-        onTap={() => void PageRouteFunction.push(<ArchivedTripDetailsPage.Page item={item} />)}
+        onTap={() => void PageRouteFunction.pushNamed('ArchivedTripDetailsScreen', { item })}
       >
         <MyTripItemWidget item={item} />
       </TappableCard>
@@ -118,7 +117,7 @@ export const TripsLoadItemWidget = memo(function TripsLoadItemWidget(props: {
   return (
     <TappableCard
       id={item.id}
-      onTap={() => void PageRouteFunction.push(<NewDetailTripsPage.Page item={item} />)}
+      onTap={() => void PageRouteFunction.pushNamed('NewDetailTripsScreen', { item })}
     >
       {driver === undefined ? (
         <CardWithoutDriver item={item} />

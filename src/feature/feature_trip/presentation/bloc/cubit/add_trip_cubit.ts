@@ -7,7 +7,7 @@ import {
   SendFreightParams,
 } from '../../../../../core/params/trip_params/send_freight_params';
 import type { CityItem } from '../../../domain/entities/city_entity';
-import { givenFields, type StateUpdate } from '../given_fields';
+import { givenFields, type StateUpdate } from '../../../../../core/bloc/given_fields';
 
 /** Latitude, then longitude. */
 export type Coordinates = readonly [number, number];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PendingPage } from '../../../../feature_home/presentation/widgets/pending_page';
+import { PendingPage } from '../../../../../core/widgets/pending_page';
 
 /** Registration of a new load, route and time first. */
 export function NewAddTripScreen(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PendingSheet } from '../../../../feature_home/presentation/widgets/pending_page';
+import { PendingSheet } from '../../../../../core/widgets/pending_page';
 
 /** The company's choice of how to register a load. */
 export function AddTripTypeBottomSheet(): ReactNode {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BaseView } from '../../../../core/widgets/header/base_view';
-import { useKeyboardInset } from '../../../../core/widgets/keyboard_inset';
+import { BaseView } from './header/base_view';
+import { useKeyboardInset } from './keyboard_inset';
 
 /**
  * The frame of nearly every page: inside the safe area, a page that shrinks

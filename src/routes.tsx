@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
+import { PendingPage } from './core/widgets/pending_page';
+import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
+import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
+import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
+import { UpdateRequiredScreen } from './feature/feature_login/presentation/screens/update_required_screen';
+
+// The one table of the app's pages, sheets and dialogs that are opened by name.
+// main hands it to the navigator; screens open its entries through
+// `PageRouteFunction.pushNamed` and never import it, nor another feature's
+// screens, so no screen is tied to the screens it leads to.
+//
+// To add a page: declare its name and arguments in `PageArgs` below and give it
+// a route in `appRoutes` (lazy, so that its code stays out of the first screen).
+
+declare module './core/utils/route_table' {
+  interface PageArgs {
+    splashScreen: NoArgs;
+    UpdateRequiredScreen: NoArgs;
+    IntroductionScreen: NoArgs;
+    AuthScreen: NoArgs;
+    VerificationScreen: { mobile: string };
+    CompleteProfileScreen: { mobile: string };
+    MainScreen: NoArgs;
+
+    EditProfileScreen: NoArgs;
+    FleetManagementScreen: NoArgs;
+    AddEditDriverScreen: { driver?: DriverModel | undefined };
+
+    AddTripTypeBottomSheet: NoArgs;
+    NewAddTripScreen: NoArgs;
+    NewDetailTripsScreen: { item: FreightItem };
+    ArchivedTripDetailsScreen: { item: FreightItem };
+
+    SupportScreen: NoArgs;
+    NotificationScreen: NoArgs;
+    AboutScreen: NoArgs;
+    AboutDeveloperScreen: NoArgs;
+  }
+}
+
+/** A page that is not in this version yet: its title over a short notice. */
+function pendingRoute(title: string): { build(): ReactNode } {
+  return { build: () => <PendingPage title={title} /> };
+}
+
+export const appRoutes: RouteTable = {
+  splashScreen: { build: () => <SplashScreen /> },
+  UpdateRequiredScreen: { build: () => <UpdateRequiredScreen /> },
+  IntroductionScreen: lazyRoute(() =>
+    import('./feature/feature_login/presentation/screens/introduction_screen').then(
+      (m) => m.IntroductionScreen,
+    ),
+  ),
+  AuthScreen: lazyRoute(() =>
+    import('./feature/feature_login/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  ),
+  VerificationScreen: lazyRoute(() =>
+    import('./feature/feature_login/presentation/screens/verification_screen').then(
+      (m) => m.VerificationScreen,
+    ),
+  ),
+  CompleteProfileScreen: lazyRoute(() =>
+    import('./feature/feature_login/presentation/screens/complete_profile_screen').then(
+      (m) => m.CompleteProfileScreen,
+    ),
+  ),
+  // The shell with the Trips and Profile tabs of their own features.
+  MainScreen: lazyRoute(() =>
+    Promise.all([
+      import('./feature/feature_home/presentation/screens/main_screen'),
+      import('./feature/feature_trip/presentation/screens/trips_screen'),
+      import('./feature/feature_profile/presentation/screens/profile_screen'),
+    ]).then(([shell, trips, profile]) => {
+      const { TripsScreen } = trips;
+      const { ProfileScreen } = profile;
+      return function MainShell(): ReactNode {
+        return (
+          <shell.MainScreen tripsTab={() => <TripsScreen />} profileTab={() => <ProfileScreen />} />
+        );
+      };
+    }),
+  ),
+
+  EditProfileScreen: lazyRoute(() =>
+    import('./feature/feature_profile/presentation/screens/edit_profile_screen').then(
+      (m) => m.EditProfileScreen,
+    ),
+  ),
+  FleetManagementScreen: lazyRoute(() =>
+    import('./feature/feature_profile/presentation/screens/fleet_management_screen').then(
+      (m) => m.FleetManagementScreen,
+    ),
+  ),
+  AddEditDriverScreen: lazyRoute(() =>
+    import('./feature/feature_profile/presentation/screens/add_edit_driver_screen').then(
+      (m) => m.AddEditDriverScreen,
+    ),
+  ),
+
+  AddTripTypeBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet').then(
+        (m) => m.AddTripTypeBottomSheet,
+      ),
+    { fullHeight: true, background: 'transparent' },
+  ),
+  NewAddTripScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_add_trip_screen').then(
+      (m) => m.NewAddTripScreen,
+    ),
+  ),
+  NewDetailTripsScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/new_detail_trips_screen').then(
+      (m) => m.NewDetailTripsScreen,
+    ),
+  ),
+  ArchivedTripDetailsScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/archived_trip_details_screen').then(
+      (m) => m.ArchivedTripDetailsScreen,
+    ),
+  ),
+
+  SupportScreen: pendingRoute('ارتباط با پشتیبانی'),
+  NotificationScreen: pendingRoute('اعلان ها'),
+  AboutScreen: pendingRoute('درباره ما'),
+  AboutDeveloperScreen: pendingRoute('توسعه دهنده'),
+};
