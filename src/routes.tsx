@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
 import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
+import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
 import { UpdateRequiredScreen } from './feature/feature_login/presentation/screens/update_required_screen';
@@ -30,6 +31,8 @@ declare module './core/utils/route_table' {
 
     AddTripTypeBottomSheet: NoArgs;
     NewAddTripScreen: NoArgs;
+    /** Resolves with an `AddressResult`, or a `TripLocationsResult` from an origin that went on. */
+    AddressScreen: AddressScreenArgs;
     NewDetailTripsScreen: { item: FreightItem };
     ArchivedTripDetailsScreen: { item: FreightItem };
 
@@ -111,6 +114,7 @@ export const appRoutes: RouteTable = {
       (m) => m.NewAddTripScreen,
     ),
   ),
+  AddressScreen: pendingRoute('مبدا بارگیری'),
   NewDetailTripsScreen: lazyRoute(() =>
     import('./feature/feature_trip/presentation/screens/new_detail_trips_screen').then(
       (m) => m.NewDetailTripsScreen,
