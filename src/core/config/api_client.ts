@@ -165,10 +165,6 @@ export class HttpClient {
     this.#config = config;
   }
 
-  get baseUrl(): string {
-    return this.#config.baseUrl;
-  }
-
   /** Used by tests to put a fake wire under the shared client. */
   useTransport(transport: Transport | undefined): void {
     this.#transport = transport ?? createAxiosTransport();

@@ -3,19 +3,26 @@
  * equality: every update of the account holder notifies, even with equal fields.
  */
 export class ProfileParams {
-  readonly name?: string;
-  readonly family?: string;
-  readonly companyNid?: string;
-  readonly companyName?: string;
-  readonly avatar?: string;
-  readonly mobile?: string;
-  readonly nid?: string;
+  readonly name: string | undefined;
+  readonly family: string | undefined;
+  readonly companyNid: string | undefined;
+  readonly companyName: string | undefined;
+  readonly avatar: string | undefined;
+  readonly mobile: string | undefined;
+  readonly nid: string | undefined;
   /** 0 for an active account; any other value, and none, means inactive. */
-  readonly remove?: number;
+  readonly remove: number | undefined;
   readonly isLegal: boolean;
 
   constructor(fields: ProfileFields) {
-    Object.assign(this, dropAbsent(fields));
+    this.name = fields.name;
+    this.family = fields.family;
+    this.companyNid = fields.companyNid;
+    this.companyName = fields.companyName;
+    this.avatar = fields.avatar;
+    this.mobile = fields.mobile;
+    this.nid = fields.nid;
+    this.remove = fields.remove;
     this.isLegal = fields.isLegal;
   }
 
@@ -55,7 +62,3 @@ export interface ProfileFields {
 }
 
 export type ProfileUpdate = Partial<ProfileFields>;
-
-function dropAbsent(fields: ProfileFields): Partial<ProfileFields> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
-}

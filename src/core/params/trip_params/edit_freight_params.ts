@@ -3,14 +3,17 @@ import type { ParamFields } from './param_fields';
 
 /** Acceptance of an operator's correction of a load. */
 export class EditFreightParams {
-  readonly tripId!: string;
+  readonly tripId: string;
   /** The accepted price in toman, written in decimal digits. */
-  readonly servicePrice!: string;
-  readonly vehicleId!: string;
-  readonly description!: string;
+  readonly servicePrice: string;
+  readonly vehicleId: string;
+  readonly description: string;
 
   constructor(values: ParamFields<EditFreightParams>) {
-    Object.assign(this, values);
+    this.tripId = values.tripId;
+    this.servicePrice = values.servicePrice;
+    this.vehicleId = values.vehicleId;
+    this.description = values.description;
   }
 
   /** Throws when the price does not spell a whole number: nothing may be sent then. */

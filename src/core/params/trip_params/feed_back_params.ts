@@ -5,17 +5,22 @@ import type { ParamFields } from './param_fields';
 /** The rating of a finished trip's driver. */
 export class FeedBackParams {
   /** The load's id. */
-  readonly referenceId!: string;
+  readonly referenceId: string;
   /** The driver's id. */
-  readonly ratedId!: string;
+  readonly ratedId: string;
   /** The driver's name. */
-  readonly ratedName!: string;
-  readonly description!: string;
-  readonly rateNumber!: number;
-  readonly rateOption!: readonly string[];
+  readonly ratedName: string;
+  readonly description: string;
+  readonly rateNumber: number;
+  readonly rateOption: readonly string[];
 
   constructor(values: ParamFields<FeedBackParams>) {
-    Object.assign(this, values);
+    this.referenceId = values.referenceId;
+    this.ratedId = values.ratedId;
+    this.ratedName = values.ratedName;
+    this.description = values.description;
+    this.rateNumber = values.rateNumber;
+    this.rateOption = values.rateOption;
   }
 
   toJson() {

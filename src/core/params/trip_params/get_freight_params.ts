@@ -2,10 +2,10 @@ import type { ParamFields } from './param_fields';
 
 /** Which freight list to fetch: "active", "archive" or "cancel". */
 export class GetFreightParams {
-  readonly statusType!: string;
+  readonly statusType: string;
 
   constructor(values: ParamFields<GetFreightParams>) {
-    Object.assign(this, values);
+    this.statusType = values.statusType;
   }
 
   toJson() {

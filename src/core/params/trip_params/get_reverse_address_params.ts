@@ -3,11 +3,12 @@ import type { ParamFields } from './param_fields';
 
 /** A point to turn into a street address. */
 export class GetReverseAddressParams {
-  readonly lat!: number;
-  readonly lng!: number;
+  readonly lat: number;
+  readonly lng: number;
 
   constructor(values: ParamFields<GetReverseAddressParams>) {
-    Object.assign(this, values);
+    this.lat = values.lat;
+    this.lng = values.lng;
   }
 
   toJson() {

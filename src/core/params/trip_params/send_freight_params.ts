@@ -5,11 +5,12 @@ import type { ParamFields } from './param_fields';
 // load that has no destination.
 
 export class CargoTypeParams {
-  readonly id!: string;
-  readonly title!: string;
+  readonly id: string;
+  readonly title: string;
 
   constructor(values: ParamFields<CargoTypeParams>) {
-    Object.assign(this, values);
+    this.id = values.id;
+    this.title = values.title;
   }
 
   toJson() {
@@ -18,12 +19,13 @@ export class CargoTypeParams {
 }
 
 export class LocationParams {
-  readonly type!: string;
+  readonly type: string;
   /** Latitude first, then longitude. */
-  readonly coordinates!: readonly number[];
+  readonly coordinates: readonly number[];
 
   constructor(values: ParamFields<LocationParams>) {
-    Object.assign(this, values);
+    this.type = values.type;
+    this.coordinates = values.coordinates;
   }
 
   toJson() {
@@ -32,13 +34,16 @@ export class LocationParams {
 }
 
 export class LocationDetailsParams {
-  readonly cityId!: string;
-  readonly title!: string;
-  readonly location!: LocationParams;
-  readonly address!: string;
+  readonly cityId: string;
+  readonly title: string;
+  readonly location: LocationParams;
+  readonly address: string;
 
   constructor(values: ParamFields<LocationDetailsParams>) {
-    Object.assign(this, values);
+    this.cityId = values.cityId;
+    this.title = values.title;
+    this.location = values.location;
+    this.address = values.address;
   }
 
   toJson() {
@@ -52,19 +57,26 @@ export class LocationDetailsParams {
 }
 
 export class FreightLoadParams {
-  readonly cargoType!: CargoTypeParams;
+  readonly cargoType: CargoTypeParams;
   /** Tons. */
-  readonly weight!: number;
-  readonly isHazardous!: boolean;
-  readonly isReturnLoad!: boolean;
-  readonly isUrgent!: boolean;
-  readonly isNegotiable!: boolean;
+  readonly weight: number;
+  readonly isHazardous: boolean;
+  readonly isReturnLoad: boolean;
+  readonly isUrgent: boolean;
+  readonly isNegotiable: boolean;
   /** Toman, a whole number. */
-  readonly initialAmount!: number;
-  readonly description!: string;
+  readonly initialAmount: number;
+  readonly description: string;
 
   constructor(values: ParamFields<FreightLoadParams>) {
-    Object.assign(this, values);
+    this.cargoType = values.cargoType;
+    this.weight = values.weight;
+    this.isHazardous = values.isHazardous;
+    this.isReturnLoad = values.isReturnLoad;
+    this.isUrgent = values.isUrgent;
+    this.isNegotiable = values.isNegotiable;
+    this.initialAmount = values.initialAmount;
+    this.description = values.description;
   }
 
   toJson() {
@@ -82,23 +94,34 @@ export class FreightLoadParams {
 }
 
 export class SendFreightParams {
-  readonly calculate!: boolean;
-  readonly userId!: string;
-  readonly from!: string;
-  readonly description!: string;
-  readonly origin!: LocationDetailsParams;
-  readonly destination!: LocationDetailsParams | undefined;
-  readonly loadInfo!: FreightLoadParams;
+  readonly calculate: boolean;
+  readonly userId: string;
+  readonly from: string;
+  readonly description: string;
+  readonly origin: LocationDetailsParams;
+  readonly destination: LocationDetailsParams | undefined;
+  readonly loadInfo: FreightLoadParams;
   /** The loading window's label. */
-  readonly loadingTime!: string;
+  readonly loadingTime: string;
   /** The loading day in milliseconds since the epoch. */
-  readonly loadingDate!: number;
-  readonly serviceId!: string;
-  readonly anotherMobile!: string;
-  readonly vehicleId!: string;
+  readonly loadingDate: number;
+  readonly serviceId: string;
+  readonly anotherMobile: string;
+  readonly vehicleId: string;
 
   constructor(values: ParamFields<SendFreightParams>) {
-    Object.assign(this, values);
+    this.calculate = values.calculate;
+    this.userId = values.userId;
+    this.from = values.from;
+    this.description = values.description;
+    this.origin = values.origin;
+    this.destination = values.destination;
+    this.loadInfo = values.loadInfo;
+    this.loadingTime = values.loadingTime;
+    this.loadingDate = values.loadingDate;
+    this.serviceId = values.serviceId;
+    this.anotherMobile = values.anotherMobile;
+    this.vehicleId = values.vehicleId;
   }
 
   toJson() {

@@ -3,11 +3,12 @@ import type { ParamFields } from './param_fields';
 /** Confirms the driver who answered a load. */
 export class VerifyFreightParams {
   /** The driver's id. */
-  readonly userId!: string;
-  readonly tripId!: string;
+  readonly userId: string;
+  readonly tripId: string;
 
   constructor(values: ParamFields<VerifyFreightParams>) {
-    Object.assign(this, values);
+    this.userId = values.userId;
+    this.tripId = values.tripId;
   }
 
   toJson() {

@@ -5,12 +5,14 @@ import { SendOtpInitial, type SendOtpStatus } from './status/send_otp_status';
 
 /** One status per sign-in operation. */
 export class AuthState {
-  readonly newSendOtpStatus!: SendOtpStatus;
-  readonly newAuthLoginStatus!: AuthLoginStatus;
-  readonly newFetchDataStatus!: FetchDataStatus;
+  readonly newSendOtpStatus: SendOtpStatus;
+  readonly newAuthLoginStatus: AuthLoginStatus;
+  readonly newFetchDataStatus: FetchDataStatus;
 
   constructor(slots: AuthSlots) {
-    Object.assign(this, slots);
+    this.newSendOtpStatus = slots.newSendOtpStatus;
+    this.newAuthLoginStatus = slots.newAuthLoginStatus;
+    this.newFetchDataStatus = slots.newFetchDataStatus;
   }
 
   static initial(): AuthState {

@@ -4,11 +4,12 @@ import { ImageUploadInitial, type ImageUploadStatus } from './status/image_uploa
 
 /** One status per profile operation. */
 export class ProfileState {
-  readonly newEditUserStatus!: EditUserStatus;
-  readonly newImageUploadStatus!: ImageUploadStatus;
+  readonly newEditUserStatus: EditUserStatus;
+  readonly newImageUploadStatus: ImageUploadStatus;
 
   constructor(slots: ProfileSlots) {
-    Object.assign(this, slots);
+    this.newEditUserStatus = slots.newEditUserStatus;
+    this.newImageUploadStatus = slots.newImageUploadStatus;
   }
 
   static initial(): ProfileState {

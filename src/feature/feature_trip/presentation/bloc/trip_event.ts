@@ -114,11 +114,8 @@ export const VehicleTypeEvent = (): VehicleTypeEvent => ({ type: 'VehicleTypeEve
 export interface VehicleEvent {
   readonly type: 'VehicleEvent';
   readonly vehicleTypeId: string;
-  /** Always false from the pickers; nothing reads it. */
-  readonly flag: boolean;
 }
-export const VehicleEvent = (vehicleTypeId: string, flag = false): VehicleEvent => ({
+export const VehicleEvent = (vehicleTypeId: string): VehicleEvent => ({
   type: 'VehicleEvent',
   vehicleTypeId,
-  flag,
 });

@@ -17,23 +17,36 @@ import { VerifyFreightInitial, type VerifyFreightStatus } from './status/verify_
 
 /** One status per freight operation and per freight list. */
 export class TripState {
-  readonly newCityListStatus!: CityListStatus;
-  readonly newCityFeatureStatus!: CityFeatureStatus;
-  readonly newVehicleTypeStatus!: VehicleTypeStatus;
-  readonly newVehicleStatus!: VehicleStatus;
-  readonly newLoadStatus!: LoadStatus;
-  readonly newServiceStatus!: ServiceStatus;
-  readonly newSendFreightStatus!: SendFreightStatus;
-  readonly newChangeStatusTripStatus!: ChangeStatusTripStatus;
-  readonly newVerifyFreightStatus!: VerifyFreightStatus;
-  readonly newSetRateTripStatus!: SetRateTripStatus;
-  readonly newEditFreightStatus!: EditFreightStatus;
-  readonly newActiveFreightStatus!: FreightListStatus;
-  readonly newArchiveFreightStatus!: FreightListStatus;
-  readonly newCanceledFreightStatus!: FreightListStatus;
+  readonly newCityListStatus: CityListStatus;
+  readonly newCityFeatureStatus: CityFeatureStatus;
+  readonly newVehicleTypeStatus: VehicleTypeStatus;
+  readonly newVehicleStatus: VehicleStatus;
+  readonly newLoadStatus: LoadStatus;
+  readonly newServiceStatus: ServiceStatus;
+  readonly newSendFreightStatus: SendFreightStatus;
+  readonly newChangeStatusTripStatus: ChangeStatusTripStatus;
+  readonly newVerifyFreightStatus: VerifyFreightStatus;
+  readonly newSetRateTripStatus: SetRateTripStatus;
+  readonly newEditFreightStatus: EditFreightStatus;
+  readonly newActiveFreightStatus: FreightListStatus;
+  readonly newArchiveFreightStatus: FreightListStatus;
+  readonly newCanceledFreightStatus: FreightListStatus;
 
   constructor(slots: TripSlots) {
-    Object.assign(this, slots);
+    this.newCityListStatus = slots.newCityListStatus;
+    this.newCityFeatureStatus = slots.newCityFeatureStatus;
+    this.newVehicleTypeStatus = slots.newVehicleTypeStatus;
+    this.newVehicleStatus = slots.newVehicleStatus;
+    this.newLoadStatus = slots.newLoadStatus;
+    this.newServiceStatus = slots.newServiceStatus;
+    this.newSendFreightStatus = slots.newSendFreightStatus;
+    this.newChangeStatusTripStatus = slots.newChangeStatusTripStatus;
+    this.newVerifyFreightStatus = slots.newVerifyFreightStatus;
+    this.newSetRateTripStatus = slots.newSetRateTripStatus;
+    this.newEditFreightStatus = slots.newEditFreightStatus;
+    this.newActiveFreightStatus = slots.newActiveFreightStatus;
+    this.newArchiveFreightStatus = slots.newArchiveFreightStatus;
+    this.newCanceledFreightStatus = slots.newCanceledFreightStatus;
   }
 
   static initial(): TripState {

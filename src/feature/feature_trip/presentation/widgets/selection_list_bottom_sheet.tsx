@@ -46,7 +46,7 @@ function getData(bloc: TripBloc, props: SelectionListBottomSheetProps): void {
   if (props.selectionType === SelectionType.vehicleType) {
     bloc.add(VehicleTypeEvent());
   } else if (props.parentId !== undefined) {
-    bloc.add(VehicleEvent(props.parentId, false));
+    bloc.add(VehicleEvent(props.parentId));
   }
 }
 

@@ -1,14 +1,5 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { SplashFetchDataModelEntity } from '../../../domain/entities/splash_fetch_data_model_entity';
 
 export type FetchDataStatus = Status<SplashFetchDataModelEntity>;
 export const FetchDataInitial = statusInitial;
-export const FetchDataLoading = statusLoading;
-export const FetchDataCompleted = statusCompleted<SplashFetchDataModelEntity>;
-export const FetchDataError = statusError;

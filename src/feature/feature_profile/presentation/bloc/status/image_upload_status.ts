@@ -1,14 +1,5 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 
 /** Every member carries the tag of the screen that sent the upload; Completed the stored path. */
 export type ImageUploadStatus = Status<string>;
 export const ImageUploadInitial = statusInitial;
-export const ImageUploadLoading = statusLoading;
-export const ImageUploadCompleted = statusCompleted<string>;
-export const ImageUploadError = statusError;

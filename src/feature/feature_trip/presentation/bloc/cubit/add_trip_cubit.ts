@@ -52,50 +52,83 @@ const initialFields: AddTripFields = {
 /** The load being registered, as the wizard pages wrote it. */
 export class AddTripState {
   /** "internal", "public" or "combined"; not sent. */
-  readonly registrationType!: string;
-  readonly originCity!: CityItem | undefined;
-  readonly originId!: string | undefined;
-  readonly originName!: string | undefined;
-  readonly originCoordinates!: Coordinates | undefined;
-  readonly originAddress!: string;
-  readonly destinationCity!: CityItem | undefined;
-  readonly destinationId!: string | undefined;
-  readonly destinationName!: string | undefined;
-  readonly destinationCoordinates!: Coordinates | undefined;
-  readonly destinationAddress!: string;
-  readonly cargoType!: string | undefined;
-  readonly packagingType!: string | undefined;
-  readonly weightText!: string | undefined;
-  readonly quantityText!: string | undefined;
+  readonly registrationType: string;
+  readonly originCity: CityItem | undefined;
+  readonly originId: string | undefined;
+  readonly originName: string | undefined;
+  readonly originCoordinates: Coordinates | undefined;
+  readonly originAddress: string;
+  readonly destinationCity: CityItem | undefined;
+  readonly destinationId: string | undefined;
+  readonly destinationName: string | undefined;
+  readonly destinationCoordinates: Coordinates | undefined;
+  readonly destinationAddress: string;
+  readonly cargoType: string | undefined;
+  readonly packagingType: string | undefined;
+  readonly weightText: string | undefined;
+  readonly quantityText: string | undefined;
   /** The cargo type's id. */
-  readonly loadId!: string | undefined;
-  readonly loadName!: string | undefined;
+  readonly loadId: string | undefined;
+  readonly loadName: string | undefined;
   /** Tons. */
-  readonly weight!: number;
-  readonly isHazardous!: boolean;
-  readonly isNegotiable!: boolean;
+  readonly weight: number;
+  readonly isHazardous: boolean;
+  readonly isNegotiable: boolean;
   /** The proposed price in toman. */
-  readonly initialAmount!: number;
-  readonly loadDescription!: string;
+  readonly initialAmount: number;
+  readonly loadDescription: string;
   /** The loading day in milliseconds since the epoch. */
-  readonly loadingTime!: number;
+  readonly loadingTime: number;
   /** The loading window's label. */
-  readonly loadingTimeRange!: string | undefined;
-  readonly unloadingTime!: number | undefined;
-  readonly unloadingDate!: string | undefined;
-  readonly unloadingTimeRange!: string | undefined;
-  readonly serviceId!: string | undefined;
-  readonly serviceTitle!: string | undefined;
+  readonly loadingTimeRange: string | undefined;
+  readonly unloadingTime: number | undefined;
+  readonly unloadingDate: string | undefined;
+  readonly unloadingTimeRange: string | undefined;
+  readonly serviceId: string | undefined;
+  readonly serviceTitle: string | undefined;
   /** The loader type chosen. */
-  readonly vehicleId!: string | undefined;
-  readonly vehicleName!: string | undefined;
-  readonly vehicleTypeId!: string | undefined;
-  readonly vehicleTypeName!: string | undefined;
+  readonly vehicleId: string | undefined;
+  readonly vehicleName: string | undefined;
+  readonly vehicleTypeId: string | undefined;
+  readonly vehicleTypeName: string | undefined;
   /** The loading day's label as the wizard shows it. */
-  readonly date!: string | undefined;
+  readonly date: string | undefined;
 
   constructor(fields: AddTripFields = initialFields) {
-    Object.assign(this, fields);
+    this.registrationType = fields.registrationType;
+    this.originCity = fields.originCity;
+    this.originId = fields.originId;
+    this.originName = fields.originName;
+    this.originCoordinates = fields.originCoordinates;
+    this.originAddress = fields.originAddress;
+    this.destinationCity = fields.destinationCity;
+    this.destinationId = fields.destinationId;
+    this.destinationName = fields.destinationName;
+    this.destinationCoordinates = fields.destinationCoordinates;
+    this.destinationAddress = fields.destinationAddress;
+    this.cargoType = fields.cargoType;
+    this.packagingType = fields.packagingType;
+    this.weightText = fields.weightText;
+    this.quantityText = fields.quantityText;
+    this.loadId = fields.loadId;
+    this.loadName = fields.loadName;
+    this.weight = fields.weight;
+    this.isHazardous = fields.isHazardous;
+    this.isNegotiable = fields.isNegotiable;
+    this.initialAmount = fields.initialAmount;
+    this.loadDescription = fields.loadDescription;
+    this.loadingTime = fields.loadingTime;
+    this.loadingTimeRange = fields.loadingTimeRange;
+    this.unloadingTime = fields.unloadingTime;
+    this.unloadingDate = fields.unloadingDate;
+    this.unloadingTimeRange = fields.unloadingTimeRange;
+    this.serviceId = fields.serviceId;
+    this.serviceTitle = fields.serviceTitle;
+    this.vehicleId = fields.vehicleId;
+    this.vehicleName = fields.vehicleName;
+    this.vehicleTypeId = fields.vehicleTypeId;
+    this.vehicleTypeName = fields.vehicleTypeName;
+    this.date = fields.date;
   }
 
   /** Replaces the fields given; an absent or null one keeps its value. */

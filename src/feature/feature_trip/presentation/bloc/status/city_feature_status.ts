@@ -1,15 +1,6 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { CityEntity } from '../../../domain/entities/city_entity';
 
 /** The featured cities. */
 export type CityFeatureStatus = Status<CityEntity>;
 export const CityFeatureInitial = statusInitial;
-export const CityFeatureLoading = statusLoading;
-export const CityFeatureCompleted = statusCompleted<CityEntity>;
-export const CityFeatureError = statusError;

@@ -1,14 +1,5 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { MessageSuccessEntity } from '../../../../../core/model/entity/message_success_entity';
 
 export type SendFreightStatus = Status<MessageSuccessEntity>;
 export const SendFreightInitial = statusInitial;
-export const SendFreightLoading = statusLoading;
-export const SendFreightCompleted = statusCompleted<MessageSuccessEntity>;
-export const SendFreightError = statusError;

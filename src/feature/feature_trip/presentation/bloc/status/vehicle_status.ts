@@ -1,15 +1,6 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { VehicleTypeEntity } from '../../../domain/entities/vehicle_type_entity';
 
 /** The loader types of the vehicle type asked for last. */
 export type VehicleStatus = Status<VehicleTypeEntity>;
 export const VehicleInitial = statusInitial;
-export const VehicleLoading = statusLoading;
-export const VehicleCompleted = statusCompleted<VehicleTypeEntity>;
-export const VehicleError = statusError;

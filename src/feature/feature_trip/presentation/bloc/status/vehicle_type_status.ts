@@ -1,15 +1,6 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { VehicleTypeEntity } from '../../../domain/entities/vehicle_type_entity';
 
 /** The vehicle types. */
 export type VehicleTypeStatus = Status<VehicleTypeEntity>;
 export const VehicleTypeInitial = statusInitial;
-export const VehicleTypeLoading = statusLoading;
-export const VehicleTypeCompleted = statusCompleted<VehicleTypeEntity>;
-export const VehicleTypeError = statusError;

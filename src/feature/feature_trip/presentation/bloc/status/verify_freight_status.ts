@@ -1,14 +1,5 @@
-import {
-  statusCompleted,
-  statusError,
-  statusInitial,
-  statusLoading,
-  type Status,
-} from '../../../../../core/bloc/status';
+import { statusInitial, type Status } from '../../../../../core/bloc/status';
 import type { MessageSuccessEntity } from '../../../../../core/model/entity/message_success_entity';
 
 export type VerifyFreightStatus = Status<MessageSuccessEntity>;
 export const VerifyFreightInitial = statusInitial;
-export const VerifyFreightLoading = statusLoading;
-export const VerifyFreightCompleted = statusCompleted<MessageSuccessEntity>;
-export const VerifyFreightError = statusError;
