@@ -9,6 +9,7 @@ import { BtnSheetTitleWidget } from '../../../../core/widgets/alert/btn_sheet';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import { showSheet } from '../../../../core/utils/page_navigator';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
@@ -191,7 +192,7 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
         borderTopLeftRadius: 28,
         borderTopRightRadius: 28,
         paddingTop: 16,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: safeAreaInset('bottom'),
         boxSizing: 'border-box',
       }}
     >
