@@ -7,7 +7,10 @@ export const serviceSettings: readonly [
   'VITE_PLACEHOLDER_IMAGE_URL',
   'VITE_MAP_TILE_URL',
 ];
-export function checkServiceSettings(env: Record<string, string | undefined>, mode: string): void;
+export function checkServiceSettings(
+  env: Record<string, string | undefined>,
+  production: boolean,
+): void;
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string;
 export function contentSecurityPolicyPlugin(): Plugin;
 export function shellFiles(files: readonly string[]): string[];

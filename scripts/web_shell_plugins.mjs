@@ -90,10 +90,10 @@ export function contentSecurityPolicy(env) {
  * built-in values are the local stand-in's addresses, which no shipped app may
  * call (nor its policy let in).
  * @param {Record<string, string | undefined>} env the build's `VITE_` settings
- * @param {string} mode the build's mode
+ * @param {boolean} production whether the build is one to ship
  */
-export function checkServiceSettings(env, mode) {
-  if (mode !== 'production') return;
+export function checkServiceSettings(env, production) {
+  if (!production) return;
   const missing = serviceSettings.filter((name) => !env[name]?.trim());
   if (missing.length === 0) return;
   throw new Error(
@@ -118,7 +118,8 @@ export function contentSecurityPolicyPlugin() {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      checkServiceSettings(config.env, config.mode);
+      // Every build ships but one asked for in development mode.
+      checkServiceSettings(config.env, config.mode !== 'development');
       policy = contentSecurityPolicy(config.env);
     },
     transformIndexHtml: {

@@ -86,12 +86,12 @@ describe('the service settings of a build', () => {
     ],
     [{ ...settings, VITE_CONNECTIVITY_URL: ' ' }, /VITE_CONNECTIVITY_URL is not set/],
   ])('refuse a production build with %j', (env, message) => {
-    expect(() => checkServiceSettings(env, 'production')).toThrow(message);
+    expect(() => checkServiceSettings(env, true)).toThrow(message);
   });
 
   it('let a production build with all of them through, and any other mode without', () => {
-    expect(() => checkServiceSettings(settings, 'production')).not.toThrow();
-    expect(() => checkServiceSettings({}, 'development')).not.toThrow();
+    expect(() => checkServiceSettings(settings, true)).not.toThrow();
+    expect(() => checkServiceSettings({}, false)).not.toThrow();
   });
 
   describe('read by the build itself', () => {
@@ -100,18 +100,26 @@ describe('the service settings of a build', () => {
       for (const name of serviceSettings) delete process.env[name];
       Object.assign(process.env, saved);
     });
-    const resolveBuild = () =>
+    const resolveBuild = (mode = 'production') =>
       resolveConfig(
         { configFile: resolve(import.meta.dirname, '../vite.config.ts'), logLevel: 'silent' },
         'build',
-        'production',
+        mode,
       );
 
-    it('fails with the message when they are unset', async () => {
+    it.each(['production', 'staging'])(
+      'fails with the message when they are unset, in %s mode',
+      async (mode) => {
+        for (const name of serviceSettings) delete process.env[name];
+        await expect(resolveBuild(mode)).rejects.toThrow(
+          /production build needs the service's addresses/,
+        );
+      },
+    );
+
+    it('lets a build asked for in development mode fall back on the stand-in', async () => {
       for (const name of serviceSettings) delete process.env[name];
-      await expect(resolveBuild()).rejects.toThrow(
-        /production build needs the service's addresses/,
-      );
+      await expect(resolveBuild('development')).resolves.toMatchObject({ mode: 'development' });
     });
 
     it('goes on with the settings the local runs and the browser tests give', async () => {
