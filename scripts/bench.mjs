@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveCompressed } from './bench_server.mjs';
 import { measureTripList } from './bench_trip_list.mjs';
-import { chromiumPath } from './e2e_settings.mjs';
+import { chromiumPath, localServiceEnv } from './e2e_settings.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'dist-bench');
@@ -40,7 +40,13 @@ function build() {
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', E2E_PAGES: '' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // A production build needs the service's settings; the first paint needs no
+      // service, so the stand-in's addresses do where none are set.
+      env: { ...localServiceEnv(8787), ...process.env, NODE_ENV: 'production', E2E_PAGES: '' },
+    },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -15,20 +15,38 @@ const builtInSettings = {
     'http://localhost:8787/tiles/{z}/{x}/{y}.png?style={id}&access_token={accessToken}',
 };
 
+/** The settings that name where the app's requests and pictures go. */
+export const serviceSettings = /** @type {const} */ ([
+  'VITE_API_BASE_URL',
+  'VITE_CONNECTIVITY_URL',
+  'VITE_PLACEHOLDER_IMAGE_URL',
+  'VITE_MAP_TILE_URL',
+]);
+
 /**
- * The CSP source of an address or tile template: its origin. A tile template's
- * "{s}." subdomain becomes "*."; a host made of other placeholders can only be
- * named by its scheme.
+ * The CSP source of an address or tile template: its origin. Placeholders that
+ * make up the host's leftmost labels (a tile template's "{s}." subdomain, say)
+ * become "*."; a placeholder anywhere else in the host or port cannot be named
+ * by a source narrower than the whole scheme, so it is refused rather than let
+ * every host of that scheme in.
  * @param {string} address
- * @returns {string | null}
+ * @returns {string | null} null for an address that is not http(s)
  */
 export function sourceOf(address) {
   const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
   if (match === null) return null;
   const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').toLowerCase().replace(/^\{s\}\./, '*.');
-  if (/[{}]/.test(host)) return `${scheme}:`;
-  return `${scheme}://${host}`;
+  const authority = (match[2] ?? '').toLowerCase();
+  const rest = authority.replace(/^(\{[^{}]*\}\.)+/, '');
+  const wildcard = rest !== authority;
+  if (/[{}]/.test(rest) || (wildcard && !/^[^:]+\.[^.:]+(:\d+)?$/.test(rest))) {
+    throw new Error(
+      `The host of "${address}" holds a placeholder that the page's security policy ` +
+        'cannot name without letting in every host: only whole leftmost labels ' +
+        '("{s}.tiles.example.com") may be placeholders. Name the host itself.',
+    );
+  }
+  return `${scheme}://${wildcard ? '*.' : ''}${rest}`;
 }
 
 /**
@@ -40,7 +58,14 @@ export function sourceOf(address) {
  */
 export function contentSecurityPolicy(env) {
   /** @param {keyof typeof builtInSettings} name */
-  const setting = (name) => sourceOf(env[name] || builtInSettings[name]);
+  const setting = (name) => {
+    const address = env[name] || builtInSettings[name];
+    try {
+      return sourceOf(address);
+    } catch (error) {
+      throw new Error(`${name}: ${/** @type {Error} */ (error).message}`, { cause: error });
+    }
+  };
   const service = setting('VITE_API_BASE_URL');
   const probe = setting('VITE_CONNECTIVITY_URL');
   const placeholder = setting('VITE_PLACEHOLDER_IMAGE_URL');
@@ -61,25 +86,48 @@ export function contentSecurityPolicy(env) {
 }
 
 /**
- * Writes the policy into every built page, from the settings the build reads.
- * Left out of the dev server, whose hot reload runs inline scripts.
+ * Refuses a production build that leaves a service setting unset: the app's
+ * built-in values are the local stand-in's addresses, which no shipped app may
+ * call (nor its policy let in).
+ * @param {Record<string, string | undefined>} env the build's `VITE_` settings
+ * @param {boolean} production whether the build is one to ship
+ */
+export function checkServiceSettings(env, production) {
+  if (!production) return;
+  const missing = serviceSettings.filter((name) => !env[name]?.trim());
+  if (missing.length === 0) return;
+  throw new Error(
+    `A production build needs the service's addresses, and ${missing.join(', ')} ` +
+      `${missing.length === 1 ? 'is' : 'are'} not set: the app would ship the local ` +
+      "stand-in's addresses (localhost). Set them in the environment or in " +
+      '.env.production; a build against dev-service on this machine takes them ' +
+      'from localServiceEnv() in scripts/e2e_settings.mjs.',
+  );
+}
+
+/**
+ * Writes the policy into every built page, from the settings the build reads,
+ * and stops a production build whose service settings are missing or whose
+ * addresses the policy cannot name. Left out of the dev server, whose hot
+ * reload runs inline scripts.
  * @returns {import('vite').Plugin}
  */
 export function contentSecurityPolicyPlugin() {
-  /** @type {Record<string, string | undefined>} */
-  let env = {};
+  let policy = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      env = { ...config.env };
+      // Every build ships but one asked for in development mode.
+      checkServiceSettings(config.env, config.mode !== 'development');
+      policy = contentSecurityPolicy(config.env);
     },
     transformIndexHtml: {
       order: 'post',
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
           injectTo: 'head-prepend',
         },
       ],

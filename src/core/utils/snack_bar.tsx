@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppTextStyles } from '../theme/app_theme_styles';
 import '../widgets/core_widgets.css';
+import { safeAreaInset } from '../widgets/safe_area';
 
 export interface SnackBarOptions {
   readonly text: string;
@@ -84,7 +85,7 @@ export function SnackBarHost(props: { slot?: SnackBarSlot }): ReactNode {
         position: 'absolute',
         left: margin.left,
         right: margin.right,
-        bottom: `calc(${margin.bottom}px + env(safe-area-inset-bottom, 0px))`,
+        bottom: `calc(${margin.bottom}px + ${safeAreaInset('bottom')})`,
         zIndex: 1000,
         padding: '14px 16px',
         borderRadius: options.radius ?? 4,

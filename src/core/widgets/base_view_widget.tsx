@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseView } from './header/base_view';
 import { useKeyboardInset } from './keyboard_inset';
+import { SafeArea } from './safe_area';
 
 /**
  * The frame of nearly every page: inside the safe area, a page that shrinks
@@ -18,29 +19,16 @@ export function BaseViewWidget(props: {
   const keyboard = useKeyboardInset();
   const resize = props.resizeToAvoidBottomInset ?? true;
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div
-        style={{ height: '100%', boxSizing: 'border-box', paddingBottom: resize ? keyboard : 0 }}
-      >
-        <BaseView
-          header={props.header}
-          body={props.body}
-          padding={props.padding}
-          showBackground={props.showBackground}
-          gradientStop={0.5}
-          headerFlex={0}
-          bodyFlex={3}
-        />
-      </div>
-    </div>
+    <SafeArea style={{ boxSizing: 'border-box', paddingBottom: resize ? keyboard : 0 }}>
+      <BaseView
+        header={props.header}
+        body={props.body}
+        padding={props.padding}
+        showBackground={props.showBackground}
+        gradientStop={0.5}
+        headerFlex={0}
+        bodyFlex={3}
+      />
+    </SafeArea>
   );
 }

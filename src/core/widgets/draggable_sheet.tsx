@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { safeAreaInset } from './safe_area';
 import { useColors } from '../extensions/build_context_extension';
 import { curves } from './animations/curves';
 import { useKeyboardInset } from './keyboard_inset';
@@ -161,7 +162,7 @@ export function DraggableSheet(props: {
         flexDirection: 'column',
         flex: 'none',
         width: '100%',
-        height: `calc((${screen.screenHeight}px - env(safe-area-inset-top, 0px)) * ${extent})`,
+        height: `calc((${screen.screenHeight}px - ${safeAreaInset('top')}) * ${extent})`,
         background: props.background ?? colors.surface,
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
@@ -180,7 +181,7 @@ export function DraggableSheet(props: {
           minHeight: 0,
           overflowY: 'auto',
           overflowX: 'hidden',
-          paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: `calc(${keyboard}px + ${safeAreaInset('bottom')})`,
           boxSizing: 'border-box',
         }}
       >

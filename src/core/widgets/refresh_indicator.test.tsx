@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshIndicator } from './refresh_indicator';
 
-function renderArea(onRefresh: () => void, onTap = vi.fn()) {
+function renderArea(onRefresh: () => void | Promise<void>, onTap = vi.fn()) {
   render(
     <RefreshIndicator onRefresh={onRefresh} label="list">
       <button type="button" onClick={onTap}>
@@ -48,27 +48,51 @@ describe('RefreshIndicator', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('ignores a second pull while the first is still being shown, then takes the next', async () => {
-    const onRefresh = vi.fn();
+  const indicator = () => document.querySelector('.app-refresh-indicator');
+
+  it('turns until the refresh settles, ignoring pulls meanwhile, and ends the moment it does', async () => {
+    let finish = (): void => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const area = renderArea(onRefresh);
     mouseDrag(area, 100, 400);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(indicator()).toHaveAttribute('data-phase', 'refreshing');
+    expect(area).toHaveAttribute('data-refreshing', 'true');
     mouseDrag(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(400));
+
+    await act(async () => finish());
+    expect(indicator()).toHaveAttribute('data-phase', 'closing');
+    expect(area).not.toHaveAttribute('data-refreshing');
+    mouseDrag(area, 100, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['returns nothing', () => undefined],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('ends at once when the refresh %s, and takes the next pull', async (_, refresh) => {
+    const onRefresh = vi.fn(refresh);
+    const area = renderArea(onRefresh);
+    mouseDrag(area, 100, 400);
+    await act(async () => undefined);
+    expect(indicator()).toHaveAttribute('data-phase', 'closing');
     mouseDrag(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('does not turn the release of a pull into a tap on the content', () => {
     const onTap = vi.fn();
-    const area = renderArea(vi.fn(), onTap);
+    const onRefresh = vi.fn();
+    renderArea(onRefresh, onTap);
     const card = screen.getByRole('button', { name: 'card' });
     mouseDrag(card, 100, 400);
     fireEvent.click(card);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(area).toBeTruthy();
+    // The pull itself was a refresh all the same.
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('lets the next tap through when the release of a pull brought no click', () => {

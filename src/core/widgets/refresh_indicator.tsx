@@ -29,10 +29,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * A vertical scroll area that refreshes when pulled down from its top, by touch
  * or with the mouse. It can be pulled even when its content is shorter than it,
  * so an empty or failed list can be refreshed too. `onRefresh` runs once per
- * release past the trigger distance; the indicator closes when it settles.
+ * release past the trigger distance; the indicator closes as soon as the
+ * promise it returns settles (at once when it returns none), and pulls in the
+ * meantime are ignored.
  */
 export function RefreshIndicator(props: {
-  onRefresh: () => void | Promise<void>;
+  onRefresh: () => void | PromiseLike<unknown>;
   children: ReactNode;
   /** Width of the indicator's arc. */
   strokeWidth?: number;
@@ -73,20 +75,20 @@ export function RefreshIndicator(props: {
     busy.current = true;
     setPhase('refreshing');
     setPull(refreshTriggerDistance);
-    let settled: Promise<void>;
+    let settled: Promise<unknown>;
     try {
       settled = Promise.resolve(onRefreshRef.current());
     } catch {
       settled = Promise.resolve();
     }
-    // The indicator turns at least briefly, so that a refresh that settles at
-    // once is still seen to have happened.
-    const shown = new Promise((resolve) => setTimeout(resolve, 350));
-    void Promise.allSettled([settled, shown]).then(() => {
+    // The indicator turns exactly as long as the refresh runs: a list that
+    // waits for its answer keeps it until then, and nothing holds it longer.
+    const end = (): void => {
       busy.current = false;
       setPhase('closing');
       setPull(0);
-    });
+    };
+    settled.then(end, end);
   }, []);
 
   const begin = useCallback((y: number) => {

@@ -32,8 +32,14 @@ describe('ResponsiveWidget', () => {
     [300, 800, 'mobile'],
     [599, 900, 'mobile'],
     [600, 900, 'tablet'],
-    [1200, 949, 'tablet'],
+    [949, 1200, 'tablet'],
+    [800, 800, 'tablet'],
     [950, 1100, 'desktop'],
+    // A landscape window of tablet size or more is a laptop's: framed.
+    [1280, 800, 'desktop'],
+    [1200, 949, 'desktop'],
+    [601, 600, 'desktop'],
+    [900, 599, 'mobile'],
   ])('a %ix%i window is a %s', (width, height, device) => {
     expect(deviceClassOf(width, height)).toBe(device);
   });
@@ -54,6 +60,8 @@ describe('ResponsiveWidget', () => {
     [720, 1600, '720x1600 w2 h2 r2'],
     [1920, 1080, '450x1080 w1.25 h1.35 r1.25'],
     [1920, 1400, '450x1200 w1.25 h1.5 r1.25'],
+    [1280, 800, '450x800 w1.25 h1 r1'],
+    [768, 1024, '768x1024 w2.1333333333333333 h1.28 r1.28'],
   ])('a %ix%i window scales the units from its frame', (width, height, units) => {
     resizeWindow(width, height);
     render(ResponsiveWidget.response(<Units />));

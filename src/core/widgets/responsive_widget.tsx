@@ -5,11 +5,16 @@ import { ScreenUtilScope, useWindowSize } from './screen_util';
 
 export type DeviceClass = 'watch' | 'mobile' | 'tablet' | 'desktop';
 
-/** The device class, decided by the shortest side of the window. */
+/**
+ * The device class, decided by the shortest side of the window. The app is
+ * portrait only, so a tablet-sized window that is wider than tall is a laptop's
+ * or a desktop's browser window, never a turned phone or tablet: it is framed
+ * like a desktop, rather than stretching the phone layout across it.
+ */
 export function deviceClassOf(width: number, height: number): DeviceClass {
   const shortest = Math.min(width, height);
   if (shortest >= 950) return 'desktop';
-  if (shortest >= 600) return 'tablet';
+  if (shortest >= 600) return width > height ? 'desktop' : 'tablet';
   if (shortest < 300) return 'watch';
   return 'mobile';
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
 import { AppTextStyles } from '../../theme/app_theme_styles';
 import { PageRouteFunction } from '../../utils/page_navigator';
-import '../core_widgets.css';
 import { CircularIconWidget } from '../icon/circular_icon_widget';
 
 const transparent = 'rgba(0, 0, 0, 0)';
@@ -21,33 +20,15 @@ function CircleButton(props: {
       margin={0}
       background={props.visible ? colors.primaryContainer : transparent}
       iconColor={props.visible ? colors.onPrimaryContainer : transparent}
+      onTap={props.onTap}
+      label={props.label}
     />
   );
-  if (props.onTap === undefined) {
-    return (
-      <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
-        {circle}
-      </span>
-    );
-  }
+  if (props.onTap !== undefined) return circle;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      aria-label={props.label}
-      onClick={props.onTap}
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        borderRadius: '50%',
-        cursor: 'pointer',
-      }}
-    >
+    <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
       {circle}
-    </button>
+    </span>
   );
 }
 

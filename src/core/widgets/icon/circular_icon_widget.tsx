@@ -1,7 +1,14 @@
 import type { LucideIcon } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import '../core_widgets.css';
 
-/** An outline icon centred on a circle. */
+/** The round icon's sizes where its user gives none. */
+export const circularIconDefaults = { margin: '0 0 0 8px', padding: 12, iconSize: 24 } as const;
+
+/**
+ * An outline icon centred on a circle. Given `onTap` it is a round button: the
+ * circle takes the tap (and shows the press), its margin stays outside it.
+ */
 export function CircularIconWidget(props: {
   icon: LucideIcon;
   background: string;
@@ -11,22 +18,46 @@ export function CircularIconWidget(props: {
   /** Space between the circle and the icon; 12 on every side unless given. */
   padding?: CSSProperties['padding'];
   iconSize?: number;
+  onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Spoken name of the button. */
+  label?: string;
 }): ReactNode {
   const Icon = props.icon;
+  const circle: CSSProperties = {
+    display: 'inline-flex',
+    flex: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: '50%',
+    background: props.background,
+    margin: props.margin ?? circularIconDefaults.margin,
+    padding: props.padding ?? circularIconDefaults.padding,
+  };
+  const icon = (
+    <Icon
+      size={props.iconSize ?? circularIconDefaults.iconSize}
+      color={props.iconColor}
+      aria-hidden="true"
+    />
+  );
+  if (props.onTap === undefined) return <span style={circle}>{icon}</span>;
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '50%',
-        background: props.background,
-        margin: props.margin ?? '0 0 0 8px',
-        padding: props.padding ?? 12,
-      }}
+    <button
+      type="button"
+      className="app-pressable"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={
+        {
+          ...circle,
+          '--app-overlay': props.iconColor,
+          border: 'none',
+          cursor: 'pointer',
+          font: 'inherit',
+        } as CSSProperties
+      }
     >
-      <Icon size={props.iconSize ?? 24} color={props.iconColor} aria-hidden="true" />
-    </span>
+      {icon}
+    </button>
   );
 }

@@ -146,7 +146,14 @@ describe('HomeScreen', () => {
 
     await pull();
     expect(home.list.calls.map((p) => p.statusType)).toEqual(['active', 'active']);
+    // Asked again from the long layout, the page keeps it, so the pull's
+    // indicator turns on until the answer comes.
+    const indicator = () => document.querySelector('.app-refresh-indicator');
+    expect(layout()).toBe('nested');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(indicator()).toHaveAttribute('data-phase', 'refreshing');
     await home.answer(DataSuccess(loads(1)));
+    expect(indicator()).not.toHaveAttribute('data-phase', 'refreshing');
     expect(layout()).toBe('column');
     expect(cards()).toEqual(['frt-1']);
     expect(home.list.calls).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
@@ -13,7 +13,11 @@ export function HomeScreen(): ReactNode {
   const colors = useColors();
   const status = useBlocSelector(useBloc(TripBloc), (s) => s.newActiveFreightStatus, dequal);
   // A long list gets the header that scrolls away; a short one leaves it in place.
-  const nested = status.kind === 'completed' && status.data.data.length > 2;
+  const nestedNow = status.kind === 'completed' && status.data.data.length > 2;
+  // A list being asked again keeps the layout it was asked from: switching would
+  // build the list area anew and drop the pull's indicator before the answer.
+  const [nested, setNested] = useState(nestedNow);
+  if (status.kind !== 'loading' && nested !== nestedNow) setNested(nestedNow);
   const gradient = `linear-gradient(to bottom, ${colors.primary} 0%, ${colors.primaryFixedDim} 50%)`;
   return (
     <div

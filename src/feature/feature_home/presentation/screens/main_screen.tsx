@@ -5,6 +5,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { showSnackBar } from '../../../../core/utils/snack_bar';
 import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
+import { SafeArea } from '../../../../core/widgets/safe_area';
 import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
 import { BackPressRule } from '../widgets/back_press_rule';
 import { BottomNavigationWidget } from '../widgets/bottom_navigation_widget';
@@ -52,48 +53,36 @@ export function MainScreen(props: {
   });
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {pages.map((page, index) => (
-          <div
-            key={index}
-            data-tab={index}
-            inert={index !== selected}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              visibility: index === selected ? 'visible' : 'hidden',
-            }}
-          >
-            {page}
-          </div>
-        ))}
+    <SafeArea style={{ position: 'relative', overflow: 'hidden' }}>
+      {pages.map((page, index) => (
         <div
+          key={index}
+          data-tab={index}
+          inert={index !== selected}
           style={{
             position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
+            inset: 0,
+            visibility: index === selected ? 'visible' : 'hidden',
           }}
         >
-          <div style={{ pointerEvents: 'auto' }}>
-            <BottomNavigationWidget />
-          </div>
+          {page}
+        </div>
+      ))}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 16,
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>
+          <BottomNavigationWidget />
         </div>
       </div>
-    </div>
+    </SafeArea>
   );
 }

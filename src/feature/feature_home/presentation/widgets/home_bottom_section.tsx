@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { untilState } from '../../../../core/bloc/until_state';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
@@ -24,6 +25,12 @@ export const homeHeaderExtent = 290;
 
 const requestActive = (bloc: TripBloc): void =>
   bloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'active' })));
+
+/** Asks again; settles when the active list has its answer, so the pull ends with it. */
+const refreshActive = (bloc: TripBloc): Promise<unknown> => {
+  requestActive(bloc);
+  return untilState(bloc, (state) => state.newActiveFreightStatus.kind !== 'loading');
+};
 
 /** A box of 60 % of the screen's height with its content centred. */
 function CentredBox(props: { children: ReactNode }): ReactNode {
@@ -120,7 +127,7 @@ export function HomeBottomSection(props: { nestedHeader?: ReactNode }): ReactNod
   const nested = props.nestedHeader !== undefined;
   return (
     <RefreshIndicator
-      onRefresh={() => requestActive(bloc)}
+      onRefresh={() => refreshActive(bloc)}
       strokeWidth={2.5}
       scrollRef={setScrollArea}
       label="بارهای فعال"

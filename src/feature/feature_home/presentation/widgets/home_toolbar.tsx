@@ -27,20 +27,13 @@ export function HomeToolbar(): ReactNode {
   const active = profile.remove === 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label="اعلان ها"
-        className="app-pressable"
-        style={{ ...plainButton, display: 'inline-flex', flex: 'none', borderRadius: '50%' }}
-        onClick={() => void PageRouteFunction.pushNamed('NotificationScreen')}
-      >
-        <CircularIconWidget
-          icon={Bell}
-          margin={0}
-          background={colors.primary}
-          iconColor={colors.onPrimary}
-        />
-      </button>
+      <CircularIconWidget
+        icon={Bell}
+        label="اعلان ها"
+        background={colors.primary}
+        iconColor={colors.onPrimary}
+        onTap={() => void PageRouteFunction.pushNamed('NotificationScreen')}
+      />
       <button
         type="button"
         aria-label="پروفایل کاربر"

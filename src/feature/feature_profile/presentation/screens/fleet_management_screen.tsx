@@ -8,6 +8,7 @@ import '../../../../core/widgets/core_widgets.css';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import { DriverActionsBottomSheet } from '../widgets/driver_actions_bottom_sheet';
 import { DriverCardWidget } from '../widgets/driver_card_widget';
 import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
@@ -32,7 +33,7 @@ function AddDriverButton(props: { expanded: boolean }): ReactNode {
       style={{
         position: 'absolute',
         left: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bottom: `calc(16px + ${safeAreaInset('bottom')})`,
         width: props.expanded ? 160 : 56,
         height: 56,
         padding: 0,

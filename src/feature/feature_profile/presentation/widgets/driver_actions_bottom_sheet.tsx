@@ -4,6 +4,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import { cssSp } from '../../../../core/widgets/screen_util';
 import { SheetOption } from './sheet_option';
 
@@ -46,7 +47,7 @@ export function DriverActionsBottomSheet(props: {
         borderTopLeftRadius: 28,
         borderTopRightRadius: 28,
         paddingTop: 12,
-        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        paddingBottom: `calc(8px + ${safeAreaInset('bottom')})`,
       }}
     >
       <div

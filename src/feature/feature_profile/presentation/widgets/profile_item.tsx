@@ -46,9 +46,7 @@ export function ProfileItem(props: {
     >
       <CircularIconWidget
         icon={ArrowLeft}
-        margin={0}
         padding={8}
-        iconSize={16}
         background={danger ? transparent : colors.surface}
         iconColor={danger ? transparent : colors.onSurfaceVariant}
       />

@@ -78,6 +78,11 @@ describe('TripsScreen', () => {
     expect(requested()).toEqual(['active', 'archive', 'archive']);
     // The old list stays readable only in the bloc; the page shows the new request's progress.
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // The pull's indicator turns until that answer, and not a moment longer.
+    const indicator = document.querySelector('.app-refresh-indicator');
+    expect(indicator).toHaveAttribute('data-phase', 'refreshing');
+    await answer(2, DataSuccess(list(done('FR-1-78'))));
+    expect(indicator).toHaveAttribute('data-phase', 'closing');
   });
 
   it('sends nothing when the active list is already loaded', async () => {

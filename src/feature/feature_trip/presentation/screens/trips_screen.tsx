@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { untilState } from '../../../../core/bloc/until_state';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
@@ -164,9 +165,11 @@ export function TripsScreen(): ReactNode {
     checkAndFetch(0);
   }, [checkAndFetch]);
 
-  const handleRefresh = (): void => {
-    // The list shows its own progress; the pull's indicator need not wait.
+  const handleRefresh = (): Promise<unknown> => {
+    // The pull's indicator ends with the list's request.
+    const { slot } = tabOf(selectedTab);
     getData(selectedTab);
+    return untilState(tripBloc, (state) => slot(state).kind !== 'loading');
   };
 
   return (

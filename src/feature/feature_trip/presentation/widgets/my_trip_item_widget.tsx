@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { smoothCornersMask } from '../../../../core/widgets/smooth_corners';
 import type { FreightItem } from '../../domain/entities/freight_entity';
+import { RouteRow } from './route_drawing';
 import { loadingDateText, shortFreightId } from './trip_card_texts';
 
 const allCorners = { topLeft: true, topRight: true, bottomLeft: true, bottomRight: true };
@@ -36,11 +37,16 @@ function Badge(props: {
   );
 }
 
-function Place(props: { title: string; icon: LucideIcon }): ReactNode {
+function Place(props: {
+  title: string;
+  icon: LucideIcon;
+  end: 'origin' | 'destination';
+}): ReactNode {
   const colors = useColors();
   const Icon = props.icon;
   return (
     <div
+      data-route-end={props.end}
       style={{
         flex: 1,
         minWidth: 0,
@@ -101,10 +107,15 @@ export const MyTripItemWidget = memo(function MyTripItemWidget(props: {
             />
           )}
         </div>
-        <div style={{ display: 'flex', gap: 12, padding: '14px 16px' }}>
-          <Place title={item.origin?.title ?? ''} icon={Flag} />
-          <Place title={item.destination?.title ?? ''} icon={MapPin} />
-        </div>
+        <RouteRow
+          gap={12}
+          alignItems="stretch"
+          style={{ padding: '14px 16px' }}
+          origin={<Place end="origin" title={item.origin?.title ?? ''} icon={Flag} />}
+          destination={
+            <Place end="destination" title={item.destination?.title ?? ''} icon={MapPin} />
+          }
+        />
         <div
           style={{
             display: 'flex',

@@ -1,4 +1,5 @@
 import { Truck } from 'lucide-react';
+import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
@@ -27,7 +28,7 @@ export function SelectionSheetFrame(props: { title: string; children: ReactNode 
         borderTopLeftRadius: 28,
         borderTopRightRadius: 28,
         paddingTop: 16,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: safeAreaInset('bottom'),
         boxSizing: 'border-box',
       }}
     >

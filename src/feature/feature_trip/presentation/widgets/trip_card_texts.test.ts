@@ -31,8 +31,10 @@ describe('card texts', () => {
       { loadingDate: '2025-06-01T06:30:00.000Z', createDate: '2025-05-20T06:30:00.000Z' },
       'یکشنبه 11 خرداد',
     ],
-    [{ loadingDate: '', createDate: '2025-06-01T06:30:00.000Z' }, 'یکشنبه 11 خرداد'],
-    [{ createDate: '2025-06-01T06:30:00.000Z', loadingTime: '08:00 الی 12:00' }, 'یکشنبه 11 خرداد'],
+    // Without a loading day the registration day is not one: the window, or "—".
+    [{ createDate: '2025-06-01T06:30:00.000Z', loadingTime: '08:00 الی 12:00' }, '08:00 الی 12:00'],
+    [{ loadingDate: '', createDate: '2025-06-01T06:30:00.000Z' }, '—'],
+    [{ createDate: '2025-06-01T06:30:00.000Z' }, '—'],
     [
       {
         loadingDate: 'فردا',
@@ -41,10 +43,8 @@ describe('card texts', () => {
       },
       '08:00 الی 12:00',
     ],
-    [{ createDate: 'دیروز', loadingTime: '08:00 الی 12:00' }, '08:00 الی 12:00'],
-    [{ createDate: '', loadingTime: '08:00 الی 12:00' }, '08:00 الی 12:00'],
-    [{ createDate: 'دیروز' }, ''],
-    [{}, ''],
+    [{ loadingDate: 'فردا', loadingTime: '' }, '—'],
+    [{}, '—'],
   ])('loading date of %j is %j', (item, text) => {
     expect(loadingDateText(freightItem(item))).toBe(text);
   });

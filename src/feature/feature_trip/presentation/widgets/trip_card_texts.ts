@@ -18,22 +18,24 @@ export function splitPlaceTitle(title: string | undefined): {
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/** What a card shows where a load says nothing of its loading time. */
+export const unknownLoadingDate = '—';
+
 /**
- * The loading day of a load: its `loadingDate`, or where it has none the day it
- * was registered; when neither can be read, the loading window's label.
+ * When a load is to be loaded: its `loadingDate` as a Jalali day, else its
+ * loading window, else "—". The day it was registered (`createDate`) is never
+ * shown in its place: read as a loading day it would tell the shipper a wrong
+ * date.
  */
-export function loadingDateText(
-  item: Pick<FreightItem, 'loadingDate' | 'createDate' | 'loadingTime'>,
-): string {
-  const day = present(item.loadingDate) ? item.loadingDate : item.createDate;
-  if (present(day)) {
+export function loadingDateText(item: Pick<FreightItem, 'loadingDate' | 'loadingTime'>): string {
+  if (present(item.loadingDate)) {
     try {
-      return convertGregorianToJalaliNoTime(day);
+      return convertGregorianToJalaliNoTime(item.loadingDate);
     } catch {
-      // An unreadable date falls back to the window below.
+      // An unreadable day falls back to the window below.
     }
   }
-  return item.loadingTime ?? '';
+  return present(item.loadingTime) ? item.loadingTime : unknownLoadingDate;
 }
 
 /** The offered price: grouped toman, the negotiable note, or "0 تومان". */

@@ -48,13 +48,13 @@ describe('active card without a driver', () => {
     expect(valueOf('قیمت پیشنهادی:')).toBe(text);
   });
 
-  it('shows the loading window when the dates cannot be read', () => {
-    renderWithNavigator(
-      <TripsLoadItemWidget
-        item={freightItem({ id: 'FR-1', createDate: 'نامعلوم', loadingTime: '08:00 الی 12:00' })}
-      />,
-    );
-    expect(valueOf('تاریخ بارگیری:')).toBe('08:00 الی 12:00');
+  it.each([
+    [{ loadingDate: 'نامعلوم', loadingTime: '08:00 الی 12:00' }, '08:00 الی 12:00'],
+    [{ createDate: '2025-05-20T06:30:00.000Z', loadingTime: '08:00 الی 12:00' }, '08:00 الی 12:00'],
+    [{ createDate: '2025-05-20T06:30:00.000Z' }, '—'],
+  ])('never shows the registration day as the loading day: %j reads %j', (dates, text) => {
+    renderWithNavigator(<TripsLoadItemWidget item={freightItem({ id: 'FR-1', ...dates })} />);
+    expect(valueOf('تاریخ بارگیری:')).toBe(text);
   });
 
   it('opens the detail page with the load on a tap', async () => {
@@ -167,4 +167,38 @@ describe('finished card', () => {
     expect(screen.queryByText('انجام شده')).toBeNull();
     expect(screen.queryByText(/زمان بارگیری/)).toBeNull();
   });
+});
+
+describe('route order', () => {
+  /** The parts of the row that holds the origin, from left to right. */
+  function routeRow(): string[] {
+    const origin = document.querySelector('[data-route-end="origin"]');
+    const row = origin?.parentElement;
+    expect(row?.getAttribute('dir')).toBe('ltr');
+    return [...(row?.children ?? [])].map((part) =>
+      part instanceof HTMLElement ? (part.dataset.routeEnd ?? 'connector') : '?',
+    );
+  }
+
+  it.each([
+    ['an active card without a driver', freightItem({ lastStatus: 0 }), 3],
+    ['an active card with a driver', freightItem({ lastStatus: 4, driverInfo: driverInfo() }), 3],
+    ['a done card', freightItem({ lastStatus: 8 }), 2],
+  ])(
+    '%s reads from the right: the origin at the right, the destination at the left',
+    (_, base, parts) => {
+      const item = {
+        ...base,
+        origin: place('تهران، تهران', 'آزادی'),
+        destination: place('خراسان رضوی، مشهد', 'طرقبه'),
+      };
+      renderWithNavigator(<TripsLoadItemWidget item={item} />);
+      const order = routeRow();
+      expect(order).toEqual(
+        parts === 3 ? ['destination', 'connector', 'origin'] : ['destination', 'origin'],
+      );
+      expect(document.querySelector('[data-route-end="origin"]')).toHaveTextContent('تهران');
+      expect(document.querySelector('[data-route-end="destination"]')).toHaveTextContent('مشهد');
+    },
+  );
 });

@@ -15,41 +15,22 @@ export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNod
   const colors = useColors();
   const { driver } = props;
   const mobile = driver.mobile ?? '';
-  const quiet = {
-    background: colors.surfaceContainerHigh,
-    iconColor: colors.onSurfaceVariant,
-    margin: 0,
-    padding: 8,
-    iconSize: 20,
-  };
+  // The circles keep the round button's own sizes (24 icon, 12 around it, 8 to
+  // the left), which also space the row.
+  const quiet = { background: colors.surfaceContainerHigh, iconColor: colors.onSurfaceVariant };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <button
-        type="button"
-        className="app-pressable"
-        aria-label="تماس با راننده"
-        onClick={(event) => {
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <CircularIconWidget
+        icon={Phone}
+        background={callGreen}
+        iconColor={white}
+        label="تماس با راننده"
+        onTap={(event) => {
           // The card around this row opens the load's page on a tap.
           event.stopPropagation();
           if (mobile !== '') LaunchUrlWidget.url(`tel:${mobile}`);
         }}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          borderRadius: '50%',
-          cursor: 'pointer',
-        }}
-      >
-        <CircularIconWidget
-          icon={Phone}
-          background={callGreen}
-          iconColor={white}
-          margin={0}
-          padding={8}
-          iconSize={20}
-        />
-      </button>
+      />
       <CircularIconWidget icon={MessageCircle} {...quiet} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <RTLText
