@@ -15,6 +15,7 @@ const appWiring = [
   './src/routes.tsx',
   './src/main.tsx',
   './src/my_app.tsx',
+  './src/sign_out.ts',
 ];
 
 export default tseslint.config(

@@ -10,6 +10,7 @@ import {
   expectToast,
   nextToast,
   passIntroduction,
+  restart,
   settle,
   snap,
 } from './sign_in_support';
@@ -74,9 +75,7 @@ function avatarColour(page: Page): Promise<number[] | null> {
 
 /** Starts the app again from the page's address, on the same fake clock. */
 async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.getByText('نسخه مشتری')).toBeVisible();
-  await page.clock.runFor(1000);
+  await restart(page);
   await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   await settle(page);
 }

@@ -8,6 +8,7 @@ import {
   nextToast,
   openApp,
   passIntroduction,
+  restart,
   settle,
   snap,
   toCodeScreen,
@@ -184,12 +185,11 @@ test('a new shipper goes from the first start through the introduction, number, 
   );
 
   // A restart signs the same shipper straight into the main shell.
-  await page.reload();
-  await page.clock.runFor(1000);
+  await restart(page);
   await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
-  const restart = (await service.requests('setup/fetchData')).at(-1);
-  expect(restart?.auth).toBe(signedInAsk?.auth);
-  expect(restart?.body).toEqual({
+  const restarted = (await service.requests('setup/fetchData')).at(-1);
+  expect(restarted?.auth).toBe(signedInAsk?.auth);
+  expect(restarted?.body).toEqual({
     applicationName: 'ir.dazo.shipper',
     service: ['conditions', 'callUs'],
   });

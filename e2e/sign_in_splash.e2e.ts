@@ -4,6 +4,7 @@ import {
   codeField,
   expectPhoneWidth,
   openApp,
+  restart,
   settle,
   signIn,
   snap,
@@ -126,6 +127,8 @@ test('a failed start-up request shows the connection bar, is reported, and is as
   await expect(errorBar(page)).toHaveText(failedText);
   await snap(page, 'splash-failed');
   await expectPhoneWidth(page);
+  // The report goes in the background: the bar does not wait for it.
+  await expect.poll(async () => (await service.requests('logs/app-exception')).length).toBe(1);
   const [reported] = await service.requests('logs/app-exception');
   const report = reported?.body as Record<string, string> | undefined;
   expect(report).toMatchObject({
@@ -208,8 +211,7 @@ test.describe('where a signed-in shipper starts', () => {
           : page.getByRole('heading', { name: 'تکمیل اطلاعات' });
       await signIn(page, service, mobile);
       await expect(target).toBeVisible();
-      await page.reload();
-      await page.clock.runFor(1000);
+      await restart(page);
       await expect(target).toBeVisible();
       const asks = await service.requests('setup/fetchData');
       expect(asks.map((a) => a.auth)).toEqual([
@@ -266,14 +268,12 @@ test('a refused token whose answer cannot be read is dropped, so the next start 
     body: '<html>Unauthorized</html>',
     contentType: 'text/html',
   });
-  await page.reload();
-  await page.clock.runFor(1000);
+  await restart(page);
   await expect(page.getByRole('heading', { name: introTitle })).toBeVisible();
   const asks = await service.requests('setup/fetchData');
   expect(asks.map((a) => a.headers.authorization)).toEqual(['Bearer [redacted]', undefined]);
 
-  await page.reload();
-  await page.clock.runFor(1000);
+  await restart(page);
   await expect(page.getByRole('heading', { name: introTitle })).toBeVisible();
   expect((await service.requests('setup/fetchData')).at(-1)?.auth).toBe('none');
 });

@@ -54,7 +54,7 @@ export class Service {
     return ((await answer.json()) as { reports: Record<string, string>[] }).reports;
   }
 
-  /** Makes the next `count` requests of `path` answer `status` with `body`. */
+  /** Makes the next `count` requests of `path` answer `status` with `body` (0: until cleared). */
   async fail(fault: {
     path: string;
     status?: number;
@@ -62,6 +62,9 @@ export class Service {
     contentType?: string;
     count?: number;
     delayMs?: number;
+    /** Never answer. */
+    hang?: boolean;
+    method?: string;
   }): Promise<void> {
     expect((await this.request.post(`${control}faults`, { data: fault })).ok()).toBe(true);
   }
@@ -81,8 +84,25 @@ export async function openApp(
 ): Promise<void> {
   await page.clock.install();
   await page.goto('.');
-  await expect(page.getByText('نسخه مشتری')).toBeVisible();
+  await appMounted(page);
   await options.beforeStart?.();
+  await page.clock.runFor(1000);
+}
+
+/**
+ * Waits until the app's own splash has taken the place of the one in the page.
+ * The page's splash shows before the code has run; the clock moved before the
+ * app is there would pass the splash's delay by before it starts counting.
+ */
+export async function appMounted(page: Page): Promise<void> {
+  await expect(page.locator('.boot-splash')).toHaveCount(0);
+  await expect(page.getByText('نسخه مشتری')).toBeVisible();
+}
+
+/** Closes and opens the app again (a reload), and lets the splash's delay pass. */
+export async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await appMounted(page);
   await page.clock.runFor(1000);
 }
 

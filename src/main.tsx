@@ -6,9 +6,11 @@ import { setupLocator } from './locator';
 import { MyApp } from './my_app';
 import { getBlockProvider } from './providers';
 import { appRoutes } from './routes';
+import { installSignOut } from './sign_out';
 
 async function main(): Promise<void> {
   await setupLocator();
+  installSignOut();
   await GetPackageInfo.initPackageInfo();
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html lacks #root');

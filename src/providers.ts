@@ -1,4 +1,4 @@
-import { lazyProvider, type LazyProvider } from './core/bloc/bloc_provider';
+import { lazyProvider, type InstanceKey, type LazyProvider } from './core/bloc/bloc_provider';
 import { locator } from './core/config/service_locator';
 import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import { AuthBloc } from './feature/feature_login/presentation/bloc/auth_bloc';
@@ -24,3 +24,26 @@ export function getBlockProvider(): LazyProvider[] {
     lazyProvider(TripBloc, () => locator.get(TripBloc)),
   ];
 }
+
+/** A holder of the signed-in user's data: `reset` puts it back as after start-up. */
+export type UserHolderKey = InstanceKey<{ reset(): void }>;
+
+// When a session ends (logout, a refused token, leaving profile completion) the
+// sign-out routine (sign_out.ts) puts back every holder below. A new holder of
+// the user's data gets one line in one of the two lists.
+
+/** Put back as soon as the session ends, while the signed-in pages still leave. */
+export const signedInHolders: readonly UserHolderKey[] = [
+  BottomSelectedCubit,
+  AccountInfoCubit,
+  AddTripCubit,
+  ProfileBloc,
+  AuthBloc,
+];
+
+/**
+ * Holders whose initial state makes a page ask the service for its list. They
+ * are put back only once the signed-in pages are gone: a page still shown would
+ * ask again, without a token, and keep the refusal for the next account.
+ */
+export const signedInListHolders: readonly UserHolderKey[] = [TripBloc];

@@ -149,6 +149,20 @@ describe('the request log', () => {
   });
 });
 
+describe('ending a user’s sessions', () => {
+  it('revokes every token of the user, and only theirs', async () => {
+    const first = await signIn(app, mobiles.natural);
+    const second = await signIn(app, mobiles.natural);
+    const other = await signIn(app, mobiles.legal);
+    const revoke = await post(app, `/__control/users/${mobiles.natural}/revoke`, {});
+    expect(json(revoke)).toEqual({ ok: true, revoked: 2 });
+    const list = (token: string) => get(app, '/logistics/freight?statusType=active', bearer(token));
+    expect((await list(first)).statusCode).toBe(401);
+    expect((await list(second)).statusCode).toBe(401);
+    expect((await list(other)).statusCode).toBe(200);
+  });
+});
+
 describe('moving a load through its life', () => {
   const move = (id: string, action: string, extra: object = {}) =>
     post(app, `/__control/freight/${id}/move`, { action, ...extra });

@@ -118,6 +118,15 @@ export function registerControlRoutes(
     return { ok: true, remove: user.remove };
   });
 
+  app.post<{ Params: { mobile: string } }>(
+    '/__control/users/:mobile/revoke',
+    async (request, reply) => {
+      const user = userFor(reply, request.params.mobile);
+      if (user === null) return reply;
+      return { ok: true, revoked: store.revokeTokensOf(user.id) };
+    },
+  );
+
   app.get<{ Params: { mobile: string } }>('/__control/otp/:mobile', async (request, reply) => {
     const code = store.otpCodes.get(request.params.mobile);
     if (code === undefined) return fail(reply, 404, 'no code was sent to this number');

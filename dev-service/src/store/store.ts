@@ -126,6 +126,17 @@ export class ServiceStore {
     if (this.#tokens.delete(token)) this.#revoked.add(token);
   }
 
+  /** Revokes every token of a user, as the platform does when it ends a user's sessions. */
+  revokeTokensOf(userId: string): number {
+    let revoked = 0;
+    for (const [token, owner] of this.#tokens) {
+      if (owner !== userId) continue;
+      this.revokeToken(token);
+      revoked += 1;
+    }
+    return revoked;
+  }
+
   /** Reads the token out of an "Authorization" header value. */
   tokenState(header: string | undefined): TokenState {
     if (header === undefined || header === '') return { state: 'none' };

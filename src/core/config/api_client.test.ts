@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ApiClient,
   buildRequestUrl,
@@ -73,20 +73,68 @@ describe('HttpClient', () => {
     expect(await text.client.get('a')).toEqual({ status: 200, data: '{"not":"decoded"}' });
   });
 
-  it('fails a JSON answer that cannot be decoded', async () => {
+  it('fails a successful JSON answer that cannot be decoded', async () => {
     const { client } = recordingClient({ status: 200, contentType: 'application/json', text: '{' });
     await expect(client.get('a')).rejects.toBeInstanceOf(HttpFailure);
   });
 
-  it('uses the request time-out over the common one', async () => {
+  it('hands over an error answer labelled JSON that cannot be decoded as its text', async () => {
+    const { client } = recordingClient({
+      status: 502,
+      contentType: 'application/json',
+      text: '<html>bad gateway</html>',
+    });
+    expect(await client.get('a')).toEqual({ status: 502, data: '<html>bad gateway</html>' });
+  });
+
+  it('gives each request the common limits, its own send and receive limits in their place', async () => {
     const { client, seen } = recordingClient();
-    await client.patch('auth/users/edit/1', { receiveTimeoutMs: 40_000 });
+    await client.patch('auth/users/edit/1', { sendTimeoutMs: 40_000, receiveTimeoutMs: 40_000 });
     await client.get('x');
-    expect(seen.map((r) => r.timeoutMs)).toEqual([40_000, 20_000]);
+    expect(seen.map((r) => r.limits)).toEqual([
+      { connectMs: 20_000, sendMs: 40_000, receiveMs: 40_000 },
+      { connectMs: 20_000, sendMs: undefined, receiveMs: 20_000 },
+    ]);
   });
 });
 
 describe('the shared client', () => {
+  afterEach(async () => {
+    await session.forget();
+    ApiClient.dio.useTransport(undefined);
+  });
+
+  it.each(['GET', 'DELETE', 'POST'] as const)(
+    'sends the common headers, its content type included, on a %s',
+    async (method) => {
+      const seen: TransportRequest[] = [];
+      ApiClient.dio.useTransport(async (r) => {
+        seen.push(r);
+        return jsonAnswer(200, {});
+      });
+      await ApiClient.dio.request({ method, path: 'a' });
+      expect(seen[0]?.headers).toMatchObject({
+        'Content-Type': 'application/json',
+        'Version-App': expect.any(String) as string,
+        'x-lang': expect.any(String) as string,
+      });
+    },
+  );
+
+  it.each([
+    ['the token in force', 'in-force', ''],
+    ['an older token', 'older', 'in-force'],
+  ])(
+    'on a 401 to a request carrying %s, keeps only a token it did not carry',
+    async (_c, sent, kept) => {
+      await session.signIn('in-force');
+      ApiClient.dio.useTransport(async () => jsonAnswer(401, { message: ['no'] }));
+      const answer = await ApiClient.dio.get('a', { headers: { Authorization: `Bearer ${sent}` } });
+      expect(answer.status).toBe(401);
+      expect(session.token).toBe(kept);
+    },
+  );
+
   it('carries the session token from the request after the sign-in, and none after it ends', async () => {
     const seen: TransportRequest[] = [];
     ApiClient.dio.useTransport(async (r) => {

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import { fixedValues } from '../constants/app_values';
 import { session } from '../utils/session';
 import { baseUrl, connectTimeoutMs, receiveTimeoutMs } from './api_values';
+import { ExchangeWatch, type TimeLimits } from './time_limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -15,6 +15,7 @@ export interface HttpRequest {
   readonly body?: unknown;
   /** Replace the common header of the same name (compared without case) for this request. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Replace the client's send and receive limits for this request. */
   readonly sendTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
 }
@@ -38,25 +39,19 @@ export interface TransportRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | FormData | undefined;
-  readonly timeoutMs: number;
+  readonly limits: TimeLimits;
 }
 
-/** The seam below the client: the real one is axios, tests plug in a fake. */
+/** The seam below the client: the real one is the browser's, tests plug in a fake. */
 export type Transport = (request: TransportRequest) => Promise<RawAnswer>;
 
-export type HttpFailureKind = 'timeout' | 'network' | 'decode';
-
 /**
- * A request that got no usable answer. Its message never holds the request's
- * headers or body, so it may be reported as it is.
+ * A request that got no usable answer: none came (no connection, out of time)
+ * or a successful one could not be decoded. Its message never holds the
+ * request's headers or body, so it may be reported as it is.
  */
 export class HttpFailure extends Error {
-  constructor(
-    readonly failure: HttpFailureKind,
-    message: string,
-    /** The status of an answer that came but could not be decoded. */
-    readonly status?: number,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'HttpFailure';
   }
@@ -89,51 +84,81 @@ export function buildRequestUrl(
   return new URL(joined).toString();
 }
 
-function createAxiosTransport(): Transport {
-  const instance: AxiosInstance = axios.create({
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // Bodies are already serialised; axios must not touch them.
-    transformRequest: [(data: unknown) => data],
-  });
-  return async (request) => {
-    try {
-      const answer = await instance.request<string>({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        data: request.body,
-        timeout: request.timeoutMs,
-      });
-      const contentType = answer.headers['content-type'];
-      return {
-        status: answer.status,
-        contentType: typeof contentType === 'string' ? contentType : '',
-        text: typeof answer.data === 'string' ? answer.data : '',
+/**
+ * The browser's transport. It is XMLHttpRequest because that alone shows the
+ * phases of an exchange (the body going out, the answer's headers, its pieces),
+ * which the time limits need, and sends every header it is given, a
+ * "Content-Type" on a request without a body included.
+ */
+function createBrowserTransport(): Transport {
+  return (request) =>
+    new Promise<RawAnswer>((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      let settled = false;
+      const settle = (outcome: () => void): void => {
+        if (settled) return;
+        settled = true;
+        watch.stop();
+        outcome();
       };
-    } catch (error) {
-      // Only the kind and message travel on: an axios error also holds the
-      // request's configuration, headers and token included.
-      if (axios.isAxiosError(error)) {
-        const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-        throw new HttpFailure(
-          timedOut ? 'timeout' : 'network',
-          `${error.code ?? 'ERR'}: ${error.message}`,
-        );
+      const watch = new ExchangeWatch(request.limits, request.body !== undefined, (phase) => {
+        settle(() => {
+          xhr.abort();
+          reject(new HttpFailure(`${request.method} got no answer in time (${phase})`));
+        });
+      });
+      xhr.open(request.method, request.url);
+      xhr.responseType = 'text';
+      for (const [name, value] of Object.entries(request.headers)) {
+        xhr.setRequestHeader(name, value);
       }
-      throw new HttpFailure('network', error instanceof Error ? error.message : 'request failed');
-    }
-  };
+      if (request.body !== undefined) {
+        // Listeners set before sending, or the browser reports no progress of the body.
+        xhr.upload.onprogress = (event) => {
+          if (event.loaded > 0) watch.bodyProgress();
+        };
+        xhr.upload.onload = () => watch.bodySent();
+      }
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) watch.answerProgress();
+      };
+      xhr.onprogress = () => watch.answerProgress();
+      xhr.onload = () => {
+        settle(() =>
+          resolve({
+            status: xhr.status,
+            contentType: xhr.getResponseHeader('content-type') ?? '',
+            text: xhr.responseText,
+          }),
+        );
+      };
+      const failed = (): void => {
+        settle(() => reject(new HttpFailure(`${request.method} got no answer (network error)`)));
+      };
+      xhr.onerror = failed;
+      xhr.onabort = failed;
+      watch.start();
+      xhr.send(request.body ?? null);
+    });
 }
 
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * The answer's body, decoded by its content type. A JSON body that cannot be
+ * read fails a successful answer; an error answer keeps its text, so that it is
+ * handled like any error answer whose body says nothing.
+ */
 function decode(raw: RawAnswer): unknown {
   if (!/[/+]json\b/i.test(raw.contentType)) return raw.text;
   if (raw.text.trim() === '') return null;
   try {
     return JSON.parse(raw.text) as unknown;
   } catch {
-    throw new HttpFailure('decode', `answer ${raw.status} is not valid JSON`, raw.status);
+    if (!isSuccess(raw.status)) return raw.text;
+    throw new HttpFailure(`answer ${raw.status} is not valid JSON`);
   }
 }
 
@@ -141,8 +166,10 @@ export interface ClientConfig {
   readonly baseUrl: string;
   /** The common headers, read afresh at each request (the token may have come or gone). */
   readonly headers: () => Readonly<Record<string, string>>;
-  readonly connectTimeoutMs: number;
-  readonly receiveTimeoutMs: number;
+  readonly connectTimeoutMs?: number | undefined;
+  /** No limit unless given: a body may take as long as it needs to go out. */
+  readonly sendTimeoutMs?: number | undefined;
+  readonly receiveTimeoutMs?: number | undefined;
 }
 
 /** The one shared client of the service. */
@@ -151,13 +178,8 @@ export class HttpClient {
   #transport: Transport;
 
   constructor(transport?: Transport, config?: ClientConfig) {
-    this.#transport = transport ?? createAxiosTransport();
-    this.#config = config ?? {
-      baseUrl: '',
-      headers: () => ({}),
-      connectTimeoutMs: 0,
-      receiveTimeoutMs: 0,
-    };
+    this.#transport = transport ?? createBrowserTransport();
+    this.#config = config ?? { baseUrl: '', headers: () => ({}) };
   }
 
   /** Replaces the whole configuration; requests under way keep theirs. */
@@ -167,7 +189,7 @@ export class HttpClient {
 
   /** Used by tests to put a fake wire under the shared client. */
   useTransport(transport: Transport | undefined): void {
-    this.#transport = transport ?? createAxiosTransport();
+    this.#transport = transport ?? createBrowserTransport();
   }
 
   async request(request: HttpRequest): Promise<HttpAnswer> {
@@ -183,8 +205,17 @@ export class HttpClient {
         : request.body instanceof FormData
           ? request.body
           : JSON.stringify(request.body);
-    const timeoutMs = request.receiveTimeoutMs ?? config.receiveTimeoutMs;
-    const raw = await this.#transport({ method: request.method, url, headers, body, timeoutMs });
+    const limits: TimeLimits = {
+      connectMs: config.connectTimeoutMs,
+      sendMs: request.sendTimeoutMs ?? config.sendTimeoutMs,
+      receiveMs: request.receiveTimeoutMs ?? config.receiveTimeoutMs,
+    };
+    const raw = await this.#transport({ method: request.method, url, headers, body, limits });
+    // A refused token ends the session, whichever request found it out.
+    if (raw.status === 401) {
+      const token = bearerToken(headers);
+      if (token !== undefined) session.refused(token);
+    }
     return { status: raw.status, data: decode(raw) };
   }
 
@@ -218,6 +249,16 @@ function deleteHeader(headers: Record<string, string>, name: string): void {
   for (const key of Object.keys(headers)) {
     if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }
+}
+
+/** The token a request carries in its "Authorization" header, if any. */
+function bearerToken(headers: Readonly<Record<string, string>>): string | undefined {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'authorization') continue;
+    const match = /^Bearer (.+)$/.exec(value);
+    return match?.[1];
+  }
+  return undefined;
 }
 
 function sameOrigin(url: string, base: string): boolean {

@@ -58,12 +58,26 @@ describe('handleResponse', () => {
     });
   });
 
-  it('gives the table text for an error answer that is not JSON', async () => {
-    installFakeWire()
-      .on('POST', 'thing', textAnswer(502, '<html>bad gateway</html>'))
-      .acceptReports();
+  it.each([
+    ['that is not JSON', textAnswer(502, '<html>bad gateway</html>')],
+    [
+      'labelled JSON that cannot be read',
+      { status: 502, contentType: 'application/json', text: '<html>bad gateway</html>' },
+    ],
+  ])('gives the table text, reported with its status, for an error answer %s', async (_c, raw) => {
+    const wire = installFakeWire().on('POST', 'thing', raw).acceptReports();
     const result = await ApiResponseHandler.handleResponse(call, 'thing', readName);
     expect(result).toEqual({ kind: 'failed', error: ['درگاه نامعتبر'] });
+    expect(wire.reports).toMatchObject([{ errorDescription: 'درگاه نامعتبر', errorNumber: '502' }]);
+  });
+
+  it('gives the failure at once while its report hangs, and reports it once', async () => {
+    const wire = installFakeWire()
+      .on('POST', 'thing', textAnswer(500, 'down'))
+      .on('POST', 'logs/app-exception/', () => new Promise<never>(() => undefined));
+    const result = await ApiResponseHandler.handleResponse(call, 'thing', readName);
+    expect(result).toEqual({ kind: 'failed', error: ['خطای داخلی سرور'] });
+    expect(wire.reports).toHaveLength(1);
   });
 
   it('turns an unreadable 200 into the processing error with one report numbered 0', async () => {
@@ -79,10 +93,8 @@ describe('handleResponse', () => {
 
   it('survives a lost connection whose report is lost too', async () => {
     const wire = installFakeWire()
-      .on('POST', 'thing', () => Promise.reject(new HttpFailure('network', 'Network Error')))
-      .on('POST', 'logs/app-exception/', () =>
-        Promise.reject(new HttpFailure('network', 'Network Error')),
-      );
+      .on('POST', 'thing', () => Promise.reject(new HttpFailure('Network Error')))
+      .on('POST', 'logs/app-exception/', () => Promise.reject(new HttpFailure('Network Error')));
     const result = await ApiResponseHandler.handleResponse(call, 'thing', readName);
     expect(wire.reports[0]).toMatchObject({ errorDescription: 'Network Error', errorNumber: '0' });
     expect(result).toEqual({ kind: 'failed', error: ['خطا در پردازش اطلاعات'] });

@@ -85,7 +85,8 @@ export const ApiResponseHandler = {
    * Runs one request and turns its outcome into a `DataState`; never throws.
    * Statuses 200-299 and `allowedStatusCodes` are read with `reader`; any other
    * status gives the status table's message. Every failure is reported to the
-   * service's error log before the caller sees it.
+   * service's error log, once, in the background: the caller has its message at
+   * once, whether the report gets through, fails or hangs.
    */
   async handleResponse<T>(
     request: () => Promise<HttpAnswer>,
@@ -101,7 +102,7 @@ export const ApiResponseHandler = {
         return DataSuccess(reader(answer.data));
       }
       const message = messageForStatus(status, serverMessage(answer.data));
-      await sendException(
+      void sendException(
         new ExceptionParams({
           apiName,
           errorDescription: describe(answer.data, message),
@@ -111,7 +112,7 @@ export const ApiResponseHandler = {
       );
       return DataFailed([message]);
     } catch (error) {
-      await sendException(
+      void sendException(
         new ExceptionParams({
           apiName,
           errorDescription: error instanceof Error ? error.message : textOf(error),

@@ -85,6 +85,14 @@ export const PageRouteFunction = {
     appNavigator().popUntil(routeName);
   },
 
+  /**
+   * Resolves once every page on the stack now has been removed and has left
+   * the screen; a caller that replaces them all waits here for their views to go.
+   */
+  whenPagesGone(): Promise<void> {
+    return appNavigator().whenPagesGone();
+  },
+
   /** Leaves the app (the activity finishes natively; nothing happens on the web). */
   exitApp(): void {
     exitApplication();

@@ -108,6 +108,22 @@ async function sealingKey(createWhenMissing: boolean): Promise<CryptoKey | undef
   }
 }
 
+function deleteKey(db: IDBDatabase): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).delete(keyId);
+    transaction.oncomplete = () => {
+      resolve();
+    };
+    transaction.onerror = () => {
+      reject(transaction.error ?? new Error('key not deleted'));
+    };
+    transaction.onabort = () => {
+      reject(transaction.error ?? new Error('key not deleted'));
+    };
+  });
+}
+
 export const SecureTextStore = {
   /** Seals `plain` under the device's key, with a fresh random IV each time. */
   async seal(plain: string): Promise<string> {
@@ -141,5 +157,15 @@ export const SecureTextStore = {
       throw new SealedTextError('does not open under this key');
     }
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  },
+
+  /** Forgets the key: every text sealed so far can no longer be opened. */
+  async dropKey(): Promise<void> {
+    const db = await openDatabase();
+    try {
+      await deleteKey(db);
+    } finally {
+      db.close();
+    }
   },
 };

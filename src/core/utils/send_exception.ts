@@ -4,7 +4,10 @@ import type { ExceptionParams } from '../params/exception_params/exception_param
 /** Where the service keeps its error log. */
 export const errorReportPath = 'logs/app-exception/';
 
-/** Posts an error report; a report that cannot be delivered is dropped. */
+/**
+ * Posts an error report; a report that cannot be delivered is dropped. Never
+ * rejects, so callers may leave it running without waiting for it.
+ */
 export async function sendException(params: ExceptionParams): Promise<void> {
   try {
     await ApiClient.dio.post(errorReportPath, { body: params.toJson() });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteKeyDatabase } from '../../../test/key_database';
 import { secureTextDatabaseName } from './secure_text_store';
 import { SharedPreferencesClass, storedKeys } from './shared_preferences';
 
@@ -18,18 +19,6 @@ vi.mock('@capacitor/preferences', () => ({
     },
   },
 }));
-
-function deleteKeyDatabase(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.deleteDatabase(secureTextDatabaseName);
-    request.onsuccess = () => {
-      resolve();
-    };
-    request.onerror = () => {
-      reject(request.error ?? new Error('not deleted'));
-    };
-  });
-}
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 

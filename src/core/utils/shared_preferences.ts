@@ -41,4 +41,13 @@ export const SharedPreferencesClass = {
       key === storedKeys.userToken && value !== '' ? await SecureTextStore.seal(value) : value;
     await Preferences.set({ key, value: stored });
   },
+
+  /**
+   * Drops the key the token is sealed under, so that a token still stored (a
+   * write that failed at logout) can never be opened again. The next sign-in
+   * seals under a new key.
+   */
+  makeTokenUnreadable(): Promise<void> {
+    return SecureTextStore.dropKey();
+  },
 };

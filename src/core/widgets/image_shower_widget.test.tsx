@@ -1,7 +1,7 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { placeholderImageUrl, uploadUrl } from '../config/api_values';
-import { ImageAnswerError, diskCache } from '../utils/disk_cache/disk_cache';
+import { ImageAnswerError, ImageTimeoutError, diskCache } from '../utils/disk_cache/disk_cache';
 import { ImageShowerWidget } from './image_shower_widget';
 
 let load: MockInstance<typeof diskCache.load>;
@@ -63,6 +63,11 @@ describe('ImageShowerWidget', () => {
       null,
     ],
     [
+      'no answer in time',
+      () => load.mockRejectedValue(new ImageTimeoutError('x', 'connecting')),
+      null,
+    ],
+    [
       'a body the browser cannot decode',
       () => load.mockResolvedValue(new Blob(['junk'], { type: 'image/png' })),
       async (view: ReturnType<typeof show>) => {
@@ -87,6 +92,30 @@ describe('ImageShowerWidget', () => {
     await waitFor(() => expect(view.picture()).toHaveAttribute('src', `${uploadUrl}other.png`));
     fireEvent.error(view.picture()!);
     expect(view.failureIcon()).not.toBeNull();
+  });
+
+  it('fails a picture the browser loads itself that neither loads nor fails in time', async () => {
+    vi.useFakeTimers();
+    try {
+      load.mockRejectedValue(new TypeError('Failed to fetch'));
+      const view = show('hangs.png');
+      // The failed load settles in microtasks; the clock stands still meanwhile.
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(view.picture()).toHaveAttribute('src', `${uploadUrl}hangs.png`);
+      act(() => {
+        vi.advanceTimersByTime(39_999);
+      });
+      expect(view.shimmer()).not.toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(view.failureIcon()).not.toBeNull();
+      expect(view.shimmer()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the new path when it changes and lets go of the old picture', async () => {

@@ -3,9 +3,14 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { grey } from '@mui/material/colors';
 import { ImageIcon, type LucideIcon } from 'lucide-react';
-import { placeholderImageUrl, uploadUrl } from '../config/api_values';
+import {
+  connectTimeoutMs,
+  placeholderImageUrl,
+  receiveTimeoutMs,
+  uploadUrl,
+} from '../config/api_values';
 import { useColors } from '../extensions/build_context_extension';
-import { ImageAnswerError, diskCache } from '../utils/disk_cache/disk_cache';
+import { ImageAnswerError, ImageTimeoutError, diskCache } from '../utils/disk_cache/disk_cache';
 
 export interface ImageShowerWidgetProps {
   /** The picture's stored path on the service; empty for "no picture". */
@@ -28,10 +33,20 @@ function imageAddress(path: string): string {
 /** An address or object URL to show, or `false` when there is nothing to show. */
 type Source = string | false;
 
+// A picture the browser loads itself (a host that script cannot read) gets as
+// long as the cache's own download would have had.
+const pictureLimitMs = connectTimeoutMs + receiveTimeoutMs;
+
+/** Failures after which the plain address would fare no better. */
+function isFinal(error: unknown): boolean {
+  return error instanceof ImageAnswerError || error instanceof ImageTimeoutError;
+}
+
 /**
  * The address's body through the disk cache, as an object URL. A host that cannot
  * be read from script (no CORS answer, or no connection) is handed to the browser
- * as the plain address instead; an answer that is not a picture is a failure.
+ * as the plain address instead; an answer that is not a picture, or none in
+ * time, is a failure.
  */
 function useCachedPicture(address: string): Source | null {
   const [result, setResult] = useState<{ address: string; source: Source } | null>(null);
@@ -47,7 +62,7 @@ function useCachedPicture(address: string): Source | null {
       },
       (error: unknown) => {
         if (!current) return;
-        setResult({ address, source: error instanceof ImageAnswerError ? false : address });
+        setResult({ address, source: isFinal(error) ? false : address });
       },
     );
     return () => {
@@ -81,6 +96,17 @@ export function ImageShowerWidget({
   const shown = typeof source === 'string' ? source : null;
   const failed = source === false || (settled?.source === source && !settled.loaded);
   const loaded = settled?.source === source && settled.loaded;
+
+  // A picture that neither loads nor fails in time fails: no box shimmers for ever.
+  useEffect(() => {
+    if (shown === null) return undefined;
+    const timer = setTimeout(() => {
+      setSettled((current) =>
+        current?.source === shown ? current : { source: shown, loaded: false },
+      );
+    }, pictureLimitMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
 
   return (
     <Box

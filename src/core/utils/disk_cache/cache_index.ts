@@ -69,6 +69,8 @@ const upsertEntry = `INSERT INTO cache_entry (url, key, size, content_type, crea
   ON CONFLICT (url) DO UPDATE SET key = excluded.key, size = excluded.size,
     content_type = excluded.content_type, created = excluded.created,
     last_used = excluded.last_used`;
+// substr rather than LIKE: an address may hold "%" and "_".
+const deleteUnder = 'DELETE FROM cache_entry WHERE substr(url, 1, ?) = ? RETURNING key';
 const deleteOlderThan = 'DELETE FROM cache_entry WHERE created < ? RETURNING key';
 // max(..., 0): a negative LIMIT means "no limit" to SQLite and would empty the cache.
 const deleteLeastRecentlyUsed = `DELETE FROM cache_entry WHERE url IN (
@@ -155,6 +157,12 @@ export class CacheIndex {
   remove(url: string): string[] {
     this.uses.delete(url);
     return keysOf(this.db.selectObjects(deleteEntry, [url]));
+  }
+
+  /** Forgets every entry whose address begins with `prefix`. */
+  removeUnder(prefix: string): string[] {
+    for (const url of [...this.uses.keys()]) if (url.startsWith(prefix)) this.uses.delete(url);
+    return keysOf(this.db.selectObjects(deleteUnder, [prefix.length, prefix]));
   }
 
   /** The body keys of every entry. */

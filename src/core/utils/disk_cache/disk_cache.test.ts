@@ -1,7 +1,14 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { ExchangePhase } from '../../config/time_limits';
 import { CacheIndex, type CacheLimits } from './cache_index';
-import { DiskCache, ImageAnswerError, type BodyStore, type CacheParts } from './disk_cache';
+import {
+  DiskCache,
+  ImageAnswerError,
+  ImageTimeoutError,
+  type BodyStore,
+  type CacheParts,
+} from './disk_cache';
 
 const sqlite3 = await sqlite3InitModule();
 
@@ -12,6 +19,7 @@ function indexPort(limits?: CacheLimits): CacheParts['index'] {
     lookup: async (url, now) => index.lookup(url, now),
     record: async (entry, now) => index.record(entry, now),
     remove: async (url) => index.remove(url),
+    removeUnder: async (prefix) => index.removeUnder(prefix),
   };
 }
 
@@ -98,6 +106,62 @@ describe('DiskCache', () => {
     expect(bodies.stored.size).toBe(0);
   });
 
+  it('forgets the pictures under an address, and keeps the tiles', async () => {
+    const bodies = memoryBodies();
+    const { cache, requests } = setUp(async () => ({ index: indexPort(), bodies }));
+    const tile = 'https://tiles.test/1/2/3.png';
+    await cache.load(picture);
+    await cache.load(tile);
+
+    await cache.forgetUnder('https://service.test/upload/');
+    await cache.load(picture);
+    await cache.load(tile);
+
+    expect(requests).toEqual([picture, tile, picture]);
+    expect(bodies.stored.size).toBe(2);
+  });
+
+  it('keeps no picture whose download began before its address was forgotten', async () => {
+    const bodies = memoryBodies();
+    const { cache, requests } = setUp(async () => ({ index: indexPort(), bodies }));
+    const loading = cache.load(picture);
+    await cache.forgetUnder('https://service.test/upload/');
+    await loading;
+    await cache.load(picture);
+    expect(requests).toEqual([picture, picture]);
+  });
+
+  // Each fake answer goes the way of a real one when its request is aborted.
+  it.each<[string, (signal: AbortSignal) => Promise<Response>, ExchangePhase]>([
+    [
+      'no answer',
+      (signal) =>
+        new Promise((_resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+      'connecting',
+    ],
+    [
+      'a body that stalls',
+      async (signal) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new Uint8Array([1]));
+            signal.addEventListener('abort', () => controller.error(new Error('aborted')));
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+      'receiving',
+    ],
+  ])('gives up on %s after its time limit', async (_c, answer, phase) => {
+    const cache = new DiskCache(async () => null, {
+      fetch: (_url, init) => answer(init.signal as AbortSignal),
+      limits: { connectMs: 10, receiveMs: 10 },
+    });
+    await expect(cache.load(picture)).rejects.toEqual(new ImageTimeoutError(picture, phase));
+  });
+
   const broken = new Error('broken');
   it.each<[string, () => Promise<CacheParts | null>]>([
     ['no disk cache on this browser', async () => null],
@@ -110,6 +174,7 @@ describe('DiskCache', () => {
           lookup: () => Promise.reject(broken),
           record: () => Promise.reject(broken),
           remove: () => Promise.reject(broken),
+          removeUnder: () => Promise.reject(broken),
         },
       }),
     ],

@@ -2,6 +2,8 @@
 // index lives in SQLite inside a worker, the bodies in Cache Storage under keys of
 // their own. Where either is missing (old browsers, tests) pictures simply come
 // from the network; a broken cache never keeps a picture from showing.
+import { connectTimeoutMs, receiveTimeoutMs } from '../../config/api_values';
+import { ExchangeWatch, type ExchangePhase, type TimeLimits } from '../../config/time_limits';
 import type { LookupResult, NewCacheEntry } from './cache_index';
 import type { IndexRequest, IndexResponse, IndexResults } from './disk_cache_protocol';
 
@@ -9,6 +11,8 @@ export interface IndexPort {
   lookup(url: string, now: number): Promise<LookupResult>;
   record(entry: NewCacheEntry, now: number): Promise<readonly string[]>;
   remove(url: string): Promise<readonly string[]>;
+  /** Forgets every entry whose address begins with `prefix`. */
+  removeUnder(prefix: string): Promise<readonly string[]>;
 }
 
 export interface BodyStore {
@@ -33,10 +37,40 @@ export class ImageAnswerError extends Error {
   }
 }
 
+/** The address did not answer in time. */
+export class ImageTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly phase: ExchangePhase,
+  ) {
+    super(`no answer in time (${phase})`);
+    this.name = 'ImageTimeoutError';
+  }
+}
+
 export interface DiskCacheOptions {
-  readonly fetch?: (url: string) => Promise<Response>;
+  readonly fetch?: (url: string, init: RequestInit) => Promise<Response>;
   readonly now?: () => number;
   readonly newKey?: () => string;
+  /** Limits of each download; those of the service's client unless given. */
+  readonly limits?: TimeLimits;
+}
+
+// A picture or a tile waits as long as a request to the service would.
+const downloadLimits: TimeLimits = { connectMs: connectTimeoutMs, receiveMs: receiveTimeoutMs };
+
+/** The whole body, noting each piece as it arrives (a stalled body runs out of time). */
+async function readBody(answer: Response, onPiece: () => void): Promise<Blob> {
+  const reader = answer.body?.getReader();
+  if (reader === undefined) return answer.blob();
+  const pieces: Uint8Array<ArrayBuffer>[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onPiece();
+    pieces.push(value);
+  }
+  return new Blob(pieces, { type: answer.headers.get('content-type') ?? '' });
 }
 
 function randomKey(): string {
@@ -47,25 +81,31 @@ function randomKey(): string {
 export class DiskCache {
   private parts: Promise<CacheParts | null> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
-  private readonly fetchBody: (url: string) => Promise<Response>;
+  private readonly fetchBody: (url: string, init: RequestInit) => Promise<Response>;
   private readonly now: () => number;
   private readonly newKey: () => string;
+  private readonly limits: TimeLimits;
+  /** Prefixes forgotten so far, each with the number of loads begun before it. */
+  private readonly forgotten: { readonly prefix: string; readonly before: number }[] = [];
+  private loadsBegun = 0;
 
   /** `openParts` runs on the first load; null means "network only". */
   constructor(
     private readonly openParts: () => Promise<CacheParts | null>,
     options: DiskCacheOptions = {},
   ) {
-    this.fetchBody = options.fetch ?? ((url) => fetch(url));
+    this.fetchBody = options.fetch ?? ((url, init) => fetch(url, init));
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? randomKey;
+    this.limits = options.limits ?? downloadLimits;
   }
 
   /**
    * The body at an address: from the disk when stored there, else from the
    * network (and then stored). Requests for one address made while it is loading
-   * share that load. Rejects with `ImageAnswerError` for an answer outside 2xx, or
-   * with the network's error.
+   * share that load. Rejects with `ImageAnswerError` for an answer outside 2xx,
+   * `ImageTimeoutError` when the address does not answer in time, or with the
+   * network's error.
    */
   load(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
@@ -75,9 +115,25 @@ export class DiskCache {
     return loading;
   }
 
-  private async loadOnce(url: string): Promise<Blob> {
+  /**
+   * Forgets every stored body whose address begins with `prefix` (a signed-out
+   * user's pictures); loads under way there are not kept either. Never rejects.
+   */
+  async forgetUnder(prefix: string): Promise<void> {
+    this.forgotten.push({ prefix, before: this.loadsBegun });
     const parts = await this.openOnce();
-    if (parts === null) return this.download(url);
+    if (parts === null) return;
+    try {
+      this.forget(parts, await parts.index.removeUnder(prefix));
+    } catch {
+      // The index is broken: nothing more can be done from here.
+    }
+  }
+
+  private async loadOnce(url: string): Promise<Blob> {
+    const begun = (this.loadsBegun += 1);
+    const parts = await this.openOnce();
+    if (parts === null) return this.download(url, 'default');
 
     try {
       const { entry, dropped } = await parts.index.lookup(url, this.now());
@@ -90,18 +146,38 @@ export class DiskCache {
       }
     } catch {
       this.giveUp();
-      return this.download(url);
+      return this.download(url, 'default');
     }
 
-    const body = await this.download(url);
-    await this.store(parts, url, body);
+    // The disk cache is this copy's only keeper: the browser's own cache would
+    // keep a signed-out user's pictures where nothing can forget them.
+    const body = await this.download(url, 'no-store');
+    const forgottenSince = this.forgotten.some(
+      (f) => f.before >= begun && url.startsWith(f.prefix),
+    );
+    if (!forgottenSince) await this.store(parts, url, body);
     return body;
   }
 
-  private async download(url: string): Promise<Blob> {
-    const answer = await this.fetchBody(url);
-    if (!answer.ok) throw new ImageAnswerError(url, answer.status);
-    return answer.blob();
+  private async download(url: string, cache: RequestCache): Promise<Blob> {
+    const abort = new AbortController();
+    let expired: ExchangePhase | undefined;
+    const watch = new ExchangeWatch(this.limits, false, (phase) => {
+      expired = phase;
+      abort.abort();
+    });
+    watch.start();
+    try {
+      const answer = await this.fetchBody(url, { cache, signal: abort.signal });
+      watch.answerProgress();
+      if (!answer.ok) throw new ImageAnswerError(url, answer.status);
+      return await readBody(answer, () => watch.answerProgress());
+    } catch (error) {
+      if (expired !== undefined) throw new ImageTimeoutError(url, expired);
+      throw error;
+    } finally {
+      watch.stop();
+    }
   }
 
   private async store(parts: CacheParts, url: string, body: Blob): Promise<void> {
@@ -211,6 +287,10 @@ class WorkerIndexPort implements IndexPort {
 
   remove(url: string): Promise<IndexResults['remove']> {
     return this.call('remove', { url });
+  }
+
+  removeUnder(prefix: string): Promise<IndexResults['removeUnder']> {
+    return this.call('removeUnder', { prefix });
   }
 
   close(): void {

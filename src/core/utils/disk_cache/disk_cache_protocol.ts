@@ -11,7 +11,8 @@ export type IndexRequest =
       readonly entry: NewCacheEntry;
       readonly now: number;
     }
-  | { readonly id: number; readonly op: 'remove'; readonly url: string };
+  | { readonly id: number; readonly op: 'remove'; readonly url: string }
+  | { readonly id: number; readonly op: 'removeUnder'; readonly prefix: string };
 
 /** What each operation answers with. */
 export interface IndexResults {
@@ -20,6 +21,7 @@ export interface IndexResults {
   lookup: LookupResult;
   record: readonly string[];
   remove: readonly string[];
+  removeUnder: readonly string[];
 }
 
 export type IndexResponse =

@@ -94,6 +94,8 @@ function run(request: IndexRequest, opened: CacheIndex): IndexResults[IndexReque
       return opened.record(request.entry, request.now);
     case 'remove':
       return opened.remove(request.url);
+    case 'removeUnder':
+      return opened.removeUnder(request.prefix);
   }
 }
 

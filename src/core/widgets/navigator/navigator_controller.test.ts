@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorController,
+  overlayTapGuardMs,
   type AppRoute,
   type NavigatorObserver,
   type RouteEntry,
@@ -150,5 +151,33 @@ describe('NavigatorController', () => {
     controller.pop();
     void controller.pushAndRemoveUntil(page('b'));
     expect(seen).toEqual(['push a over /', 'pop a to /', 'remove /', 'push b over -']);
+  });
+
+  it('lets a tap outside close an overlay only after its first moments; back closes it at once', () => {
+    const controller = new NavigatorController({ home: 'home' });
+    void controller.pushRoute(sheet('s'));
+    expect(controller.top.dismissible).toBe(false);
+    vi.advanceTimersByTime(overlayTapGuardMs);
+    expect(controller.top.dismissible).toBe(true);
+
+    void controller.pushRoute(sheet('t'));
+    expect(controller.handleBack()).toBe('popped');
+    void controller.pushRoute(sheet('fixed', false));
+    vi.advanceTimersByTime(overlayTapGuardMs);
+    expect(controller.top.dismissible).toBe(false);
+  });
+
+  it('tells when every page on the stack has left the screen', async () => {
+    const controller = new NavigatorController({ home: 'home' });
+    void controller.pushRoute(page('a'));
+    const gone = vi.fn();
+    void controller.whenPagesGone().then(gone);
+    void controller.pushAndRemoveUntil(page('b'));
+    await vi.advanceTimersByTimeAsync(300);
+    // The removed pages are still drawn under the page that enters.
+    expect(gone).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60);
+    expect(gone).toHaveBeenCalledOnce();
+    expect(controller.getSnapshot().map((e) => e.name)).toEqual(['b']);
   });
 });

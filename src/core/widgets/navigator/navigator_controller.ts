@@ -11,6 +11,13 @@ export type RouteTransition = 'app' | 'plain' | 'sheet' | 'dialog';
 
 export type RoutePhase = 'entering' | 'shown' | 'leaving';
 
+/**
+ * A sheet or dialog ignores taps outside it this long after it opens: the second
+ * tap of a double tap that opened it lands on its barrier and must not close it
+ * again. Android counts two taps as a double tap within 300 ms.
+ */
+export const overlayTapGuardMs = 300;
+
 /** Enter and leave durations in milliseconds. */
 export const routeDurations: Record<RouteTransition, { enter: number; leave: number }> = {
   app: { enter: 350, leave: 350 },
@@ -46,6 +53,11 @@ export interface RouteEntry {
   readonly name: string | undefined;
   readonly content: ReactNode;
   readonly transition: RouteTransition;
+  /**
+   * Whether a tap outside or a drag down closes it now: false for an overlay that
+   * may not be dismissed, and for any overlay during its first moments
+   * (`overlayTapGuardMs`). The back action follows the route's own setting.
+   */
   readonly dismissible: boolean;
   readonly sheet: SheetLook | undefined;
   readonly phase: RoutePhase;
@@ -103,6 +115,9 @@ export class NavigatorController {
   /** Entries removed by a push, drawn until that push has finished entering. */
   readonly #removedUnder = new Map<number, number[]>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Overlays the back action may close, whatever their taps outside do now. */
+  readonly #backDismissible = new Set<number>();
+  readonly #goneWaiters: { readonly ids: ReadonlySet<number>; readonly resolve: () => void }[] = [];
   readonly #observers: NavigatorObserver[];
   readonly #onExit: () => void;
   readonly #routes: NamedRoutes;
@@ -183,6 +198,7 @@ export class NavigatorController {
     this.#entries = this.#entries.map((e) => (removed.includes(e) ? { ...e, onStack: false } : e));
     for (const gone of removed) {
       this.#backHandlers.delete(gone.id);
+      this.#backDismissible.delete(gone.id);
       this.#complete(gone.id, undefined);
       if (gone.kind === 'page') {
         for (const o of this.#observers) o.didRemove(gone, undefined);
@@ -257,7 +273,7 @@ export class NavigatorController {
       handler();
       return 'intercepted';
     }
-    if (top.kind !== 'page' && !top.dismissible) return 'blocked';
+    if (top.kind !== 'page' && !this.#backDismissible.has(top.id)) return 'blocked';
     if (this.pop()) return 'popped';
     this.#onExit();
     return 'exit';
@@ -275,6 +291,18 @@ export class NavigatorController {
       if (at >= 0) current.splice(at, 1);
       if (current.length === 0) this.#backHandlers.delete(entryId);
     };
+  }
+
+  /**
+   * Resolves once none of the pages on the stack now is drawn any more: they
+   * have been removed and have left the screen (so their views are gone).
+   */
+  whenPagesGone(): Promise<void> {
+    const ids = new Set(this.stack.filter((e) => e.kind === 'page').map((e) => e.id));
+    return new Promise((resolve) => {
+      this.#goneWaiters.push({ ids, resolve });
+      this.#checkGone();
+    });
   }
 
   /** Stops pending transitions; the navigator is going away. */
@@ -302,19 +330,31 @@ export class NavigatorController {
 
   #add(route: AppRoute): RouteEntry {
     const transition = route.transition;
+    const kind = kindOf(transition);
+    const dismissible = route.dismissible ?? true;
+    const guarded = kind !== 'page' && dismissible;
     const entry: RouteEntry = {
       id: this.#nextId++,
-      kind: kindOf(transition),
+      kind,
       name: route.name,
       content: route.content,
       transition,
-      dismissible: route.dismissible ?? true,
+      dismissible: dismissible && !guarded,
       sheet: route.sheet,
       phase: 'entering',
       onStack: true,
     };
+    if (kind !== 'page' && dismissible) this.#backDismissible.add(entry.id);
     this.#entries = [...this.#entries, entry];
     this.#after(routeDurations[transition].enter, () => this.#entered(entry.id));
+    if (guarded) {
+      this.#after(Math.max(overlayTapGuardMs, routeDurations[transition].enter), () => {
+        this.#entries = this.#entries.map((e) =>
+          e.id === entry.id && e.onStack ? { ...e, dismissible: true } : e,
+        );
+        this.#notify();
+      });
+    }
     this.#notify();
     return entry;
   }
@@ -342,6 +382,7 @@ export class NavigatorController {
       e.id === entry.id ? { ...e, onStack: false, phase: 'leaving' } : e,
     );
     this.#backHandlers.delete(entry.id);
+    this.#backDismissible.delete(entry.id);
     this.#complete(entry.id, value);
     if (entry.kind === 'page') {
       const uncovered = this.#topPage();
@@ -382,5 +423,17 @@ export class NavigatorController {
 
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
+    this.#checkGone();
+  }
+
+  #checkGone(): void {
+    if (this.#goneWaiters.length === 0) return;
+    const drawn = new Set(this.#entries.map((e) => e.id));
+    for (const waiter of [...this.#goneWaiters]) {
+      if ([...waiter.ids].some((id) => drawn.has(id))) continue;
+      this.#goneWaiters.splice(this.#goneWaiters.indexOf(waiter), 1);
+      // After the views have drawn the change, so that the pages are unmounted.
+      setTimeout(waiter.resolve, 0);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { session } from '../../../../core/utils/session';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
 import { startupAnswer } from '../../../../../test/startup_answer';
 import { ApiClient } from '../../../../core/config/api_client';
@@ -43,6 +43,19 @@ describe('the start-up call', () => {
     const result = await repository().splashFetchData(everyone);
     expect(result).toEqual({ kind: 'failed', error: ['آیتم مورد نظر یافت نشد'] });
     expect(wire.reports).toMatchObject([{ apiName: 'splashFetchData', errorNumber: '404' }]);
+  });
+
+  it('forgets a refused token whose answer can be read, and takes the answer', async () => {
+    const wire = installFakeWire();
+    wire.on('POST', 'setup/fetchData', jsonAnswer(401, startup('')));
+    await session.signIn('revoked-token');
+    const result = await repository().splashFetchData(everyone);
+    expect(result).toMatchObject({ kind: 'success', data: { user: '' } });
+    expect(wire.calls).toHaveLength(1);
+    expect(session.token).toBe('');
+    await vi.waitFor(async () => {
+      expect((await Preferences.get({ key: 'userToken' })).value).toBe('');
+    });
   });
 
   it('without a token, does not ask again when a 401 cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { HttpFailure, type HttpAnswer } from '../../../../core/config/api_client';
+import type { HttpAnswer } from '../../../../core/config/api_client';
 import type { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import type { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
@@ -37,28 +37,27 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async splashFetchData(params: FetchDataParams): Promise<DataState<SplashFetchDataModelEntity>> {
     let status = 0;
+    let carriedToken = false;
     const request = async (): Promise<HttpAnswer> => {
-      try {
-        const answer = await this.api.splashFetchDataApi(params);
-        status = answer.status;
-        return answer;
-      } catch (error) {
-        if (error instanceof HttpFailure && error.status !== undefined) status = error.status;
-        throw error;
-      }
+      carriedToken = session.isSignedIn;
+      const answer = await this.api.splashFetchDataApi(params);
+      status = answer.status;
+      return answer;
     };
     const run = () =>
       ApiResponseHandler.handleResponse(request, 'splashFetchData', readStartup, {
         allowedStatusCodes: startupStatuses,
       });
+    // A 401 makes the client forget the token at once (the session holder),
+    // whether or not its answer can be read.
     const result = await run();
-    if (result.kind === 'success' || !refusedTokenStatuses.has(status) || !session.isSignedIn) {
+    if (result.kind === 'success' || !refusedTokenStatuses.has(status) || !carriedToken) {
       return result;
     }
-    // The service refused the stored token and its answer cannot be read. Asking
-    // again with the same token would fail the same way at every start, so the
-    // token is dropped and the data is asked for once more as nobody.
-    await forgetToken();
+    // The service refused the token and its answer cannot be read. Asking again
+    // with the same token would fail the same way at every start, so the token
+    // is dropped and the data is asked for once more as nobody.
+    await session.forget();
     return run();
   }
 
@@ -77,8 +76,4 @@ export class AuthRepositoryImpl extends AuthRepository {
       readLogin,
     );
   }
-}
-
-function forgetToken(): Promise<void> {
-  return session.forget();
 }

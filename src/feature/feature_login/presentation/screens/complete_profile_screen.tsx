@@ -7,8 +7,10 @@ import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
+import { session } from '../../../../core/utils/session';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -66,6 +68,12 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
   const ownerFamily = useTextEditingController(isLegal ? (held.family ?? '') : '');
   const nid = useTextEditingController(held.nid ?? '');
   const saving = useBlocSelector(profileBloc, (s) => s.newEditUserStatus.kind === 'loading');
+
+  // This page is the only one: the system back would leave the app with the
+  // user half signed in. A user who cannot complete here (a legal person, or
+  // someone who typed another person's number) signs out instead and is taken
+  // back to the number screen.
+  useBackHandler(() => void session.end('abandon'));
 
   const handleRegister = (): void => {
     // One save at a time.

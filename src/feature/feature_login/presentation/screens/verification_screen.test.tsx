@@ -96,6 +96,20 @@ describe('VerificationScreen', () => {
     });
   });
 
+  it('opens no signed-in page when the new token was refused before the start-up data came', async () => {
+    const { login, fetch, field } = open();
+    fireEvent.change(field, { target: { value: '4821' } });
+    login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
+    await waitFor(() => expect(fetch.calls).toHaveLength(1));
+    // The service refused the token; the session's end leads elsewhere.
+    session.refused('tok');
+    fetch.answer(0, DataSuccess(startup({ name: 'رضا', family: 'محمدی', nid: '0012345679' })));
+    await settle();
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'MainScreen' })).toBeNull();
+    expect(session.userId).toBe('');
+  });
+
   it('after a failed start-up request retries only that request', async () => {
     const { login, fetch, field } = open();
     fireEvent.change(field, { target: { value: '4821' } });

@@ -172,10 +172,14 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           setStartupError(firstMessage(status));
           return;
         case 'completed':
+          // A refused token has ended the session meanwhile; its sign-out leads on.
+          if (!session.isSignedIn) return;
           void session
             .keepUserId(status.data.userId)
             .catch(() => undefined)
-            .then(() => openSignedInUser(status.data, accountInfo, mobile));
+            .then(() => {
+              if (session.isSignedIn) openSignedInUser(status.data, accountInfo, mobile);
+            });
           return;
         case 'initial':
         case 'loading':

@@ -48,7 +48,7 @@ describe('the profile edit', () => {
       data: { status: true, message: ['ok'], statusCode: 200 },
     });
     const [call] = wire.calls;
-    expect(call?.timeoutMs).toBe(40_000);
+    expect(call?.limits).toEqual({ connectMs: 20_000, sendMs: 40_000, receiveMs: 40_000 });
     expect(call?.json).toEqual(params.toJson());
   });
 
@@ -74,7 +74,7 @@ describe('the avatar upload', () => {
     const [call] = wire.calls;
     expect(call?.url).toBe('https://service.test/upload/');
     expect(call?.headers).toEqual({ Authorization: 'Bearer tok', 'Version-App': '1', lang: 'fa' });
-    expect(call?.timeoutMs).toBe(60_000);
+    expect(call?.limits).toEqual({ connectMs: 20_000, sendMs: undefined, receiveMs: 60_000 });
     const form = call?.body as FormData;
     expect(form.get('service')).toBe('profile');
     const file = form.get('file') as File;

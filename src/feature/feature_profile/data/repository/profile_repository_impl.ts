@@ -71,7 +71,8 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       }
       return DataSuccess(fileUrl);
     } catch (error) {
-      await sendException(
+      // In the background: the user has the failure at once.
+      void sendException(
         new ExceptionParams({
           apiName: 'uploadPic',
           errorDescription: error instanceof Error ? error.message : String(error),

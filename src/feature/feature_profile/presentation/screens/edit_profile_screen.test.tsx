@@ -208,6 +208,23 @@ describe('EditProfileScreen', () => {
     expect(accountInfo.state.avatar).toBe('profile/usr-1001/new.jpg');
   });
 
+  it('takes no new picture while one uploads, and takes one again once it is done', async () => {
+    const { upload } = open(setUp());
+    await pickPicture();
+    const avatar = screen.getByRole('button', { name: 'تصویر پروفایل' });
+    expect(avatar).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(avatar);
+    await flush();
+    expect(screen.queryByRole('button', { name: 'انتخاب از گالری' })).toBeNull();
+
+    await act(async () => {
+      upload.answerLast(DataSuccess('profile/usr-1001/new.jpg'));
+      await flush();
+    });
+    await pickPicture();
+    expect(upload.calls).toHaveLength(2);
+  });
+
   it('shows a refused upload and keeps the old picture', async () => {
     const { upload, edit } = open(setUp());
     await pickPicture();

@@ -108,6 +108,7 @@ function Avatar(props: { path: string; uploading: boolean; onTap: () => void }):
       type="button"
       aria-label="تصویر پروفایل"
       aria-busy={props.uploading || undefined}
+      aria-disabled={props.uploading || undefined}
       onClick={props.onTap}
       style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: 'none' }}
     >
@@ -151,9 +152,16 @@ export function EditProfileScreen(): ReactNode {
   );
   const saving = useBlocSelector(profileBloc, (s) => s.newEditUserStatus.kind === 'loading');
 
+  // One picture at a time: while one uploads the avatar takes no tap, so a
+  // second upload never leaves the first one's file orphaned.
+  const uploadRunning = (): boolean => {
+    const upload = profileBloc.state.newImageUploadStatus;
+    return upload.kind === 'loading' && upload.tag === editProfileTag;
+  };
+
   const pickPicture = (source: PickImageSource): void => {
     void PickImage.pick(source).then((file) => {
-      if (file === null) return;
+      if (file === null || uploadRunning()) return;
       profileBloc.add(
         ImageUploadEvent(new FileUploadParams({ file, service: 'profile' }), editProfileTag),
       );
@@ -161,6 +169,7 @@ export function EditProfileScreen(): ReactNode {
   };
 
   const openSourceSheet = (): void => {
+    if (uploadRunning()) return;
     void BottomSheetItem.bottomSheet(<PictureSourceSheet onPick={pickPicture} />, '');
   };
 

@@ -1,31 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { session } from '../../../../core/utils/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
-import { locator } from '../../../../core/config/service_locator';
 import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { session, type SessionEnd } from '../../../../core/utils/session';
 import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
-import { BottomSelectedCubit } from '../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
-import { AuthBloc } from '../../../feature_login/presentation/bloc/auth_bloc';
-import { AddTripCubit } from '../../../feature_trip/presentation/bloc/cubit/add_trip_cubit';
-import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
-import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
-import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileScreen } from './profile_screen';
-
-const logoutCalls: string[] = [];
-if (!locator.isRegistered(LogoutUseCase)) {
-  locator.register(LogoutUseCase, {
-    call: (token: string) => {
-      logoutCalls.push(token);
-      return Promise.resolve();
-    },
-  } as LogoutUseCase);
-}
 
 function open(account: { isLegal?: boolean; remove?: number } = {}) {
   const accountInfo = new AccountInfoCubit();
@@ -38,31 +20,19 @@ function open(account: { isLegal?: boolean; remove?: number } = {}) {
     mobile: '09120000001',
     remove: account.remove,
   });
-  const bottomSelected = new BottomSelectedCubit();
-  bottomSelected.emit(2);
-  // The editor reads the profile holder; the page itself only resets them.
-  const profileBloc = new ProfileBloc({
-    editUserUseCase: new Deferred(),
-    imageUploadUseCase: new Deferred(),
-  });
-  const resets = {
-    trip: vi.fn(),
-    addTrip: vi.fn(),
-    profile: vi.spyOn(profileBloc, 'reset'),
-    auth: vi.fn(),
-  };
-  const holder = (reset: () => void) => ({ reset }) as never;
   const view = renderWithNavigator(<ProfileScreen />, {
-    providers: [
-      lazyProvider(AccountInfoCubit, () => accountInfo),
-      lazyProvider(BottomSelectedCubit, () => bottomSelected),
-      lazyProvider(TripBloc, () => holder(resets.trip)),
-      lazyProvider(AddTripCubit, () => holder(resets.addTrip)),
-      lazyProvider(ProfileBloc, () => profileBloc),
-      lazyProvider(AuthBloc, () => holder(resets.auth)),
-    ],
+    providers: [lazyProvider(AccountInfoCubit, () => accountInfo)],
   });
-  return { ...view, accountInfo, bottomSelected, resets };
+  return { ...view, accountInfo };
+}
+
+/** The session's endings, as the app's sign-out routine would get them. */
+function watchEndings() {
+  const endings: [SessionEnd, string][] = [];
+  const stop = session.whenEnded((how, token) => {
+    endings.push([how, token]);
+  });
+  return { endings, stop };
 }
 
 const menu = () => screen.getByRole('navigation', { name: 'منوی پروفایل' });
@@ -71,10 +41,10 @@ const tileTitles = () =>
     .getAllByRole('button')
     .map((tile) => tile.textContent);
 
-afterEach(() => {
+afterEach(async () => {
   startupSettings.latestVersionName = '';
   startupSettings.updateLinkUrl = '';
-  logoutCalls.length = 0;
+  await session.forget();
 });
 
 describe('ProfileScreen', () => {
@@ -147,32 +117,42 @@ describe('ProfileScreen', () => {
     },
   );
 
-  it('logs out after the confirmation: every holder reset, Home selected, the splash alone on the stack', async () => {
+  it('ends the session after the confirmation, once however often it is confirmed', async () => {
     vi.spyOn(SharedPreferencesClass, 'saveShared').mockResolvedValue();
+    vi.spyOn(SharedPreferencesClass, 'makeTokenUnreadable').mockResolvedValue();
     await session.signIn('old-token');
-    const { accountInfo, bottomSelected, resets, navigator } = open({ isLegal: true });
+    const { endings, stop } = watchEndings();
+    open({ isLegal: true });
     fireEvent.click(screen.getByRole('button', { name: 'خروج از برنامه' }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('آیا مایل به خروج از حساب کاربری خود هستید؟');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'خروج' }));
+    const confirm = within(dialog).getByRole('button', { name: 'خروج' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
 
-    expect(await screen.findByRole('heading', { name: 'splashScreen' })).toBeInTheDocument();
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
-    // The trip lists are put back once the old pages have gone.
-    await waitFor(() => expect(resets.trip).toHaveBeenCalledOnce());
-    expect(logoutCalls).toEqual(['old-token']);
-    for (const reset of Object.values(resets)) expect(reset).toHaveBeenCalledOnce();
-    expect(bottomSelected.state).toBe(0);
-    expect(accountInfo.state.isLegal).toBe(false);
-    expect(accountInfo.state.mobile).toBeUndefined();
+    await waitFor(() => expect(endings).toEqual([['logout', 'old-token']]));
+    expect(session.token).toBe('');
+    stop();
+  });
+
+  it('opens one logout dialog for a double tap, and keeps it open', () => {
+    const { navigator } = open();
+    const tile = screen.getByRole('button', { name: 'خروج از برنامه' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    // The second tap of a double tap lands on the dialog's barrier.
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
   });
 
   it('keeps everything when the confirmation is cancelled', async () => {
-    const { resets } = open();
+    const { endings, stop } = watchEndings();
+    open();
     fireEvent.click(screen.getByRole('button', { name: 'خروج از برنامه' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'انصراف' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(resets.trip).not.toHaveBeenCalled();
-    expect(logoutCalls).toEqual([]);
+    expect(endings).toEqual([]);
+    stop();
   });
 });

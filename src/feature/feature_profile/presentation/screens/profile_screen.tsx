@@ -8,26 +8,20 @@ import {
   User,
   type LucideIcon,
 } from 'lucide-react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { locator } from '../../../../core/config/service_locator';
 import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { PageRouteFunction, showAppDialog } from '../../../../core/utils/page_navigator';
+import { session } from '../../../../core/utils/session';
 import { VersionUtil } from '../../../../core/utils/version_util';
 import { AlertDialogWidget, UpdateDialogWidget } from '../../../../core/widgets/alert/dialog';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
-import { BottomSelectedCubit } from '../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { AuthBloc } from '../../../feature_login/presentation/bloc/auth_bloc';
-import { AddTripCubit } from '../../../feature_trip/presentation/bloc/cubit/add_trip_cubit';
-import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
-import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
+import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { logoutUser } from '../logout_user';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileItem } from '../widgets/profile_item';
 
@@ -60,46 +54,18 @@ export function ProfileScreen(): ReactNode {
   const colors = useColors();
   const accountInfo = useBloc(AccountInfoCubit);
   const profile = useBlocState(accountInfo);
-  const bottomSelected = useBloc(BottomSelectedCubit);
-  const tripBloc = useBloc(TripBloc);
-  const addTripCubit = useBloc(AddTripCubit);
-  const profileBloc = useBloc(ProfileBloc);
-  const authBloc = useBloc(AuthBloc);
-  const shown = useRef(false);
-  const leaving = useRef(false);
-  const onGone = useRef<(() => void) | null>(null);
+  const route = useRoute();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      onGone.current?.();
-      onGone.current = null;
-    };
-  }, []);
-
+  // The app's sign-out puts back every holder of the account and leaves for the
+  // splash; a second tap on the confirm button joins the first.
   const handleLogout = (): void => {
-    // The confirm button may be tapped again while the stored keys are written.
-    if (leaving.current) return;
-    leaving.current = true;
-    void logoutUser({
-      logoutUseCase: locator.get(LogoutUseCase),
-      holders: [addTripCubit, profileBloc, authBloc],
-      listHolders: [tripBloc],
-      whenGone: (then) => {
-        if (shown.current) onGone.current = then;
-        else then();
-      },
-      accountInfo,
-      bottomSelected,
-      isShown: () => shown.current,
-      openSplash: () => void PageRouteFunction.pushNamedAndRemoveUntil('splashScreen'),
-    }).finally(() => {
-      leaving.current = false;
-    });
+    void session.end('logout');
   };
 
   const showExitDialog = (): void => {
+    // A double tap on the tile opens one dialog: the menu takes no tap while a
+    // dialog or sheet is over the page.
+    if (!route.isCurrent) return;
     void showAppDialog(<AlertDialogWidget onLogout={handleLogout} />);
   };
 

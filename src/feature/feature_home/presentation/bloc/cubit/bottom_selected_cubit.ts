@@ -10,4 +10,9 @@ export class BottomSelectedCubit extends Cubit<number> {
   override emit(index: number): void {
     super.emit(index);
   }
+
+  /** Back to the Home tab, as after start-up. */
+  reset(): void {
+    this.emit(0);
+  }
 }

@@ -32,6 +32,11 @@ export class AccountInfoCubit extends Cubit<ProfileParams> {
     this.emit(ProfileParams.empty());
   }
 
+  /** Back to the empty profile, as after start-up. */
+  reset(): void {
+    this.clearAll();
+  }
+
   // Every update notifies, even when no field changed.
   protected override isSame(current: ProfileParams, next: ProfileParams): boolean {
     return current === next;
