@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { overlayTapGuardMs } from '../../../../../core/widgets/navigator/navigator_controller';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
@@ -122,6 +123,8 @@ describe('the date sheet', () => {
 
   it('dismissed, runs no action', async () => {
     const t = await openSheet();
+    // A tap outside counts only once the sheet has been up longer than a double tap.
+    await act(() => new Promise((resolve) => setTimeout(resolve, overlayTapGuardMs + 50)));
     act(() => {
       document.querySelector<HTMLElement>('[data-testid="overlay-barrier"]')?.click();
     });
