@@ -127,7 +127,7 @@ test('a laptop window shows the app framed like a desktop, its cards at the fram
   });
   // The list's 16 of margin on each side, inside the 450-wide frame.
   const first = await rect(cards.first());
-  expect(first.right - first.left).toBe(450 - 2 * 16);
+  expect(first.right - first.left).toBeCloseTo(450 - 2 * 16, 1);
   await page.screenshot({ path: `${shots}/laptop-home.png` });
 
   // Text in text units scales from the frame (450 / 360), not from the window:

@@ -111,6 +111,9 @@ export function RefreshIndicator(props: {
       if (moved < dragSlop) return false;
       current.pulling = true;
       current.startY = y;
+      // A mouse pull starts like a text selection; left selected, the text
+      // would be dragged away by the next pull instead of pulling the list.
+      window.getSelection()?.removeAllRanges();
       setPhase('pulling');
     }
     current.distance = Math.max(0, Math.min(maxPull, (y - current.startY) * resistance));
@@ -150,9 +153,13 @@ export function RefreshIndicator(props: {
     const onMove = (move: MouseEvent): void => {
       if (follow(move.clientY)) move.preventDefault();
     };
+    // Pressing on selected text and moving would start the browser's own drag
+    // of it, which swallows the release and leaves the pull hanging.
+    const noDrag = (start: DragEvent): void => start.preventDefault();
     const onUp = (): void => {
       window.removeEventListener('mousemove', onMove);
       window.removeEventListener('mouseup', onUp);
+      window.removeEventListener('dragstart', noDrag, { capture: true });
       const wasPull = drag.current?.pulling === true;
       release();
       // The click that ends a pull is not a tap on whatever lies under the pointer.
@@ -166,6 +173,7 @@ export function RefreshIndicator(props: {
     };
     window.addEventListener('mousemove', onMove);
     window.addEventListener('mouseup', onUp);
+    window.addEventListener('dragstart', noDrag, { capture: true });
   };
 
   const size = 40;
