@@ -122,6 +122,33 @@ describe('NavigatorController', () => {
       expect(names(controller)).toEqual(['/', 'update']);
     });
 
+    it('keeps a held sheet open until every hold is released; code still closes it', async () => {
+      const controller = new NavigatorController({ home: 'home' });
+      const open = controller.pushRoute(sheet('cancel'));
+      const id = controller.top.id;
+      const first = controller.hold(id);
+      const second = controller.hold(id);
+      expect(controller.top.dismissible).toBe(false);
+      expect(controller.handleBack()).toBe('blocked');
+      first();
+      first();
+      expect(controller.handleBack()).toBe('blocked');
+      second();
+      expect(controller.top.dismissible).toBe(true);
+      const again = controller.hold(id);
+      expect(controller.popEntry(id, 'done')).toBe(true);
+      await expect(open).resolves.toBe('done');
+      again();
+      expect(names(controller)).toEqual(['/']);
+    });
+
+    it('gives a non-dismissible sheet back as it was after a hold', () => {
+      const controller = new NavigatorController({ home: 'home' });
+      void controller.pushRoute(sheet('update', false));
+      controller.hold(controller.top.id)();
+      expect(controller.top.dismissible).toBe(false);
+    });
+
     it('uses the latest handler of the top page and forgets removed ones', () => {
       const controller = new NavigatorController({ home: 'home' });
       const first = vi.fn();

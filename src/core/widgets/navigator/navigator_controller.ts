@@ -99,6 +99,8 @@ export class NavigatorController {
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<number, (value: unknown) => void>();
+  /** Per held entry: how many holds it has, and whether it was dismissible before. */
+  readonly #holds = new Map<number, { count: number; dismissible: boolean }>();
   readonly #backHandlers = new Map<number, BackHandler[]>();
   /** Entries removed by a push, drawn until that push has finished entering. */
   readonly #removedUnder = new Map<number, number[]>();
@@ -183,6 +185,7 @@ export class NavigatorController {
     this.#entries = this.#entries.map((e) => (removed.includes(e) ? { ...e, onStack: false } : e));
     for (const gone of removed) {
       this.#backHandlers.delete(gone.id);
+      this.#holds.delete(gone.id);
       this.#complete(gone.id, undefined);
       if (gone.kind === 'page') {
         for (const o of this.#observers) o.didRemove(gone, undefined);
@@ -261,6 +264,41 @@ export class NavigatorController {
     if (this.pop()) return 'popped';
     this.#onExit();
     return 'exit';
+  }
+
+  /**
+   * Keeps an overlay from being closed by the user (a tap outside, a drag down,
+   * the back action) until the returned release is called, as while its request
+   * runs. Closing it from code still works.
+   */
+  hold(entryId: number): () => void {
+    const entry = this.#entries.find((e) => e.id === entryId);
+    if (entry === undefined) return () => undefined;
+    const held = this.#holds.get(entryId);
+    if (held === undefined) {
+      this.#holds.set(entryId, { count: 1, dismissible: entry.dismissible });
+      this.#setDismissible(entryId, false);
+    } else {
+      held.count += 1;
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const current = this.#holds.get(entryId);
+      if (current === undefined) return;
+      current.count -= 1;
+      if (current.count > 0) return;
+      this.#holds.delete(entryId);
+      this.#setDismissible(entryId, current.dismissible);
+    };
+  }
+
+  #setDismissible(id: number, dismissible: boolean): void {
+    this.#entries = this.#entries.map((e) =>
+      e.id === id && e.dismissible !== dismissible ? { ...e, dismissible } : e,
+    );
+    this.#notify();
   }
 
   /** Lets the entry handle the back action itself while it is on top; returns the removal. */
@@ -342,6 +380,7 @@ export class NavigatorController {
       e.id === entry.id ? { ...e, onStack: false, phase: 'leaving' } : e,
     );
     this.#backHandlers.delete(entry.id);
+    this.#holds.delete(entry.id);
     this.#complete(entry.id, value);
     if (entry.kind === 'page') {
       const uncovered = this.#topPage();
