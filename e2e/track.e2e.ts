@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInToHome } from './shell_home_support';
 import { expectPhoneWidth, expectToast, nextToast, Service, settle } from './sign_in_support';
 import {
   back,
@@ -9,10 +10,13 @@ import {
   detailPage,
   doubleTap,
   finishedPage,
+  blocksIn,
   listsRequested,
+  move,
   openLoad,
   openSheet,
   openTrips,
+  seeded,
   sheet,
   shoot,
 } from './track_support';
@@ -394,4 +398,70 @@ test("a cancelled trip's page says so, without driver or unloading time", async 
   ).not.toContainText('تهران');
   await expectPhoneWidth(page);
   await shoot(page, 'cancelled');
+});
+
+test('a load corrected without a proposal keeps its own page; Home opens the same pages', async ({
+  page,
+  request,
+}) => {
+  await move(request, 'frg-1001', 'propose', { proposal: false });
+  await signInToHome(page, service, seeded);
+  const home = page.locator('[data-tab="0"]');
+  await home.locator('[data-freight-id="frg-1001"]').click();
+  await settle(page);
+  const detail = detailPage(page);
+  await expect(detail.getByRole('heading', { name: '1001' })).toBeVisible();
+  await blocksIn(page);
+  await expect(detail.getByRole('region', { name: 'تغییرات کارشناس' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'لغو درخواست' })).toHaveCount(0);
+  await expect(detail.getByText('قیمت پیشنهادی شما:')).toBeVisible();
+  await shoot(page, 'detail-1-without-proposal');
+  const status = await openSheet(
+    page,
+    detail.getByRole('button', { name: 'اصلاح بار توسط کارشناس' }).first(),
+  );
+  await expect(status.locator('[aria-current="step"]')).toContainText('بررسی توسط کارشناس');
+  await shoot(page, 'status-sheet-1');
+  await page.goBack();
+  await settle(page);
+  await back(page, detail);
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
+
+  // A finished trip in the active list opens the finished page from Home too.
+  await home.locator('[data-freight-id="frg-1009"]').scrollIntoViewIfNeeded();
+  await home.locator('[data-freight-id="frg-1009"]').click();
+  await settle(page);
+  await expect(finishedPage(page).getByText('#1009')).toBeVisible();
+  await blocksIn(page);
+  await shoot(page, 'finished-from-home');
+});
+
+test('a finished trip shows its tags, and a failed rating keeps the sheet as it was', async ({
+  page,
+}) => {
+  await openTrips(page, service);
+  await chip(page, 'انجام شده').click();
+  await openLoad(page, 'frg-1010', finishedPage(page));
+  await expect(finishedPage(page).getByRole('group', { name: 'ویژگی‌های بار' })).toContainText(
+    'قابل مذاکره',
+  );
+  await shoot(page, 'finished-rated-before');
+  await back(page, finishedPage(page));
+
+  await openLoad(page, 'frg-1011', finishedPage(page));
+  const rating = await openSheet(
+    page,
+    finishedPage(page).getByRole('button', { name: 'ثبت امتیاز' }),
+  );
+  await rating.getByRole('radio', { name: '2 ستاره' }).click();
+  await service.fail({
+    path: 'comment/rate/',
+    status: 422,
+    body: { message: ['امتیاز ثبت نشد', 'دوباره تلاش کنید'] },
+    count: 1,
+  });
+  await rating.getByRole('button', { name: 'ثبت امتیاز' }).click();
+  await expect(page.getByRole('status')).toContainText('امتیاز ثبت نشد');
+  await expect(rating.getByText('امتیاز ثبت شده : 2.0')).toBeVisible();
+  await shoot(page, 'rating-error');
 });
