@@ -2,7 +2,6 @@ import type {
   DriverInfo,
   FreightItem,
   FreightLoadInfo,
-  StatusHistory,
 } from '../src/feature/feature_trip/domain/entities/freight_entity';
 
 /** A load with nothing set but what the test gives. */
@@ -60,20 +59,5 @@ export function driverInfo(fields: Partial<DriverInfo> = {}): DriverInfo {
     vehicleColor: undefined,
     driverRate: '5',
     ...fields,
-  };
-}
-
-/** A step of a load's history: its code and when it was reached. */
-export function historyStep(
-  statusNumber: number | undefined,
-  date: string | undefined,
-): StatusHistory {
-  return {
-    statusNumber,
-    date,
-    statusTitle: undefined,
-    description: undefined,
-    url: undefined,
-    by: undefined,
   };
 }

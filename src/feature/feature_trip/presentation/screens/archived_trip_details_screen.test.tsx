@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { driverInfo, freightItem, historyStep, loadInfo } from '../../../../../test/trip_fixtures';
+import { historyStep } from '../../../../../test/history_fixtures';
+import { driverInfo, freightItem, loadInfo } from '../../../../../test/trip_fixtures';
 import { list, openTripPage, written } from '../../../../../test/trip_page_kit';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
 import type { FreightItem } from '../../domain/entities/freight_entity';

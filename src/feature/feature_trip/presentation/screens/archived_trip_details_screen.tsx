@@ -12,7 +12,7 @@ import { NotificationListenerWidget } from '../../../../core/widgets/notificatio
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DriverInfo, FreightItem } from '../../domain/entities/freight_entity';
 import { TripBloc } from '../bloc/trip_bloc';
-import { BoxInfoItem } from '../widgets/box_info_item';
+import { BoxInfoItem } from '../widgets/add_trip/box_info_item';
 import { DetailCard, KeyValueRow } from '../widgets/detail/detail_cards';
 import {
   decimalText,

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
-import { freightItem, historyStep } from '../../../../../../test/trip_fixtures';
+import { historyStep } from '../../../../../../test/history_fixtures';
+import { freightItem } from '../../../../../../test/trip_fixtures';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { TripStatusBottomSheet } from './trip_status_bottom_sheet';
 
