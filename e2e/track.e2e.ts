@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInToHome } from './shell_home_support';
+import { homeList, signInToHome } from './shell_home_support';
 import { expectPhoneWidth, expectToast, nextToast, Service, settle } from './sign_in_support';
 import {
   back,
@@ -428,7 +428,8 @@ test('a load corrected without a proposal keeps its own page; Home opens the sam
   await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
 
   // A finished trip in the active list opens the finished page from Home too.
-  await home.locator('[data-freight-id="frg-1009"]').scrollIntoViewIfNeeded();
+  // The list builds only the cards near the screen: the last load is at its end.
+  await homeList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await home.locator('[data-freight-id="frg-1009"]').click();
   await settle(page);
   await expect(finishedPage(page).getByText('#1009')).toBeVisible();
