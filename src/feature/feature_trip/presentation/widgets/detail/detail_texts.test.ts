@@ -32,23 +32,15 @@ describe('the texts of a load page', () => {
   });
 
   it.each([
-    // loading day, registration, window
-    [
-      '2025-06-01T06:30:00.000Z',
-      '2025-05-20T06:30:00.000Z',
-      '08:00 الی 12:00',
-      'یکشنبه 11 خرداد - 08:00 الی 12:00',
-    ],
-    ['2025-06-01T06:30:00.000Z', undefined, undefined, 'یکشنبه 11 خرداد'],
-    ['فردا', '2025-05-20T06:30:00.000Z', '08:00 الی 12:00', 'سه\u200Cشنبه 30 اردیبهشت ماه - 10:00'],
-    ['', 'دیروز', '08:00 الی 12:00', '08:00 الی 12:00'],
-    [undefined, undefined, undefined, '—'],
-  ])(
-    'loading day %j, registered %j, window %j: %j',
-    (loadingDate, createDate, loadingTime, text) => {
-      expect(loadingDateCardText({ loadingDate, createDate, loadingTime })).toBe(text);
-    },
-  );
+    ['2025-06-01T06:30:00.000Z', '08:00 الی 12:00', 'یکشنبه 11 خرداد - 08:00 الی 12:00'],
+    ['2025-06-01T06:30:00.000Z', undefined, 'یکشنبه 11 خرداد'],
+    ['فردا', '08:00 الی 12:00', '08:00 الی 12:00'],
+    [undefined, undefined, '—'],
+  ])('loading day %j and window %j read %j', (loadingDate, loadingTime, text) => {
+    // The registration day is no loading day, whatever it is.
+    const item = { loadingDate, loadingTime, createDate: '2025-05-20T06:30:00.000Z' };
+    expect(loadingDateCardText(item)).toBe(text);
+  });
 
   it.each([
     [{ id: 'v', title: 'بغلدار', pic: undefined, vehicleTypeName: 'کامیون' }, 'کامیون'],

@@ -53,17 +53,16 @@ function readDate(text: string | undefined, convert: (text: string) => string): 
 }
 
 /**
- * The loading-date card: the loading day and the time window; without a
- * readable loading day, the registration time; then the window alone.
+ * The loading-date card: the loading day and the time window, else the window
+ * alone. The day the load was registered is never shown in their place: read
+ * as the loading day it would tell the shipper a wrong date.
  */
 export function loadingDateCardText(
-  item: Pick<FreightItem, 'loadingDate' | 'createDate' | 'loadingTime'>,
+  item: Pick<FreightItem, 'loadingDate' | 'loadingTime'>,
 ): string {
   const window = item.loadingTime ?? '';
   const day = readDate(item.loadingDate, convertGregorianToJalaliNoTime);
   if (day !== undefined) return window === '' ? day : `${day} - ${window}`;
-  const created = readDate(item.createDate, convertGregorianToJalali);
-  if (created !== undefined) return created;
   return textOrNone(window);
 }
 
