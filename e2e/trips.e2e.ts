@@ -95,7 +95,8 @@ test('a card opens its page', async ({ page }) => {
   await openTrips(page);
   await card(page, 'frg-1004').click();
   await settle(page);
-  await expect(page.getByRole('heading', { name: 'جزئیات بار' })).toBeVisible();
+  // The active load's page is titled by the load's number.
+  await expect(page.getByRole('heading', { name: '1004' })).toBeVisible();
   await snap(page, shot('detail'));
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await settle(page);

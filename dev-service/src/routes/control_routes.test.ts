@@ -232,6 +232,15 @@ describe('moving a load through its life', () => {
     expect((await move(id, 'propose')).statusCode).toBe(409);
   });
 
+  it('lets operators send a load back corrected without a proposal', async () => {
+    const id = await registered();
+    const token = await signIn(app, mobiles.natural);
+    expect((await move(id, 'propose', { proposal: false })).statusCode).toBe(200);
+    const corrected = await seen(token, id);
+    expect(corrected?.lastStatus).toBe(1);
+    expect(corrected).not.toHaveProperty('companyProposal');
+  });
+
   it('lets operators cancel a load before a driver is chosen', async () => {
     const id = await registered();
     expect(json(await move(id, 'cancel', { reason: 'بار تکراری' }))).toMatchObject({

@@ -268,7 +268,11 @@ export function registerControlRoutes(
     let outcome: Outcome;
     if (move === 'review') outcome = reviewApproved(load, now);
     else if (move === 'propose') {
-      const raw = request.body as { servicePrice?: number | null; vehicleId?: string | null };
+      const raw = request.body as {
+        servicePrice?: number | null;
+        vehicleId?: string | null;
+        proposal?: boolean;
+      };
       const price =
         raw.servicePrice === undefined
           ? Math.round((load.item.loadInfo.initialAmount * 1.15) / 100_000) * 100_000
@@ -284,10 +288,12 @@ export function registerControlRoutes(
       }
       outcome = proposeCorrection(
         load,
-        {
-          ...(price === null ? {} : { servicePrice: price }),
-          ...(loader === undefined ? {} : { vehicleInfo: vehicleInfoOf(loader) }),
-        },
+        raw.proposal === false
+          ? null
+          : {
+              ...(price === null ? {} : { servicePrice: price }),
+              ...(loader === undefined ? {} : { vehicleInfo: vehicleInfoOf(loader) }),
+            },
         now,
       );
     } else if (move === 'answer' || move === 'disagree' || move === 'agree') {

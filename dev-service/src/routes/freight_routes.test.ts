@@ -307,23 +307,25 @@ describe('the owner moving a load', () => {
       applicationName: 'ir.dazo.shipper',
       ratedId: finished.driverInfo?.id,
       ratedName: finished.driverInfo?.name,
-      rateNumber: 0,
+      rateNumber: 1,
       description: '',
       referenceId: finished.id,
       referenceType: 'driver',
       serviceType: 'ridoveda',
       rateOption: [],
     };
-    expect((await post(app, '/comment/rate/', { ...rating, rateNumber: 6 }, auth)).statusCode).toBe(
-      422,
-    );
+    for (const rateNumber of [0, 6, 3.5]) {
+      expect((await post(app, '/comment/rate/', { ...rating, rateNumber }, auth)).statusCode).toBe(
+        422,
+      );
+    }
     expect(
       (await post(app, '/comment/rate/', { ...rating, ratedId: 'drv-0' }, auth)).statusCode,
     ).toBe(409);
     expect((await post(app, '/comment/rate/', rating, auth)).statusCode).toBe(201);
     expect((await listOf('active')).some((l) => l.id === finished.id)).toBe(false);
     const done = (await listOf('archive')).find((l) => l.id === finished.id);
-    expect(done?.rating).toMatchObject({ score: 0, by: 'usr-1001' });
+    expect(done?.rating).toMatchObject({ score: 1, by: 'usr-1001' });
     expect((await post(app, '/comment/rate/', rating, auth)).statusCode).toBe(409);
   });
 

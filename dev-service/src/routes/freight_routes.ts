@@ -205,7 +205,8 @@ export function registerFreightRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     const ratedId = body.text('ratedId');
     const score = body.int('rateNumber');
-    if (score < 0 || score > 5) throw invalid('امتیاز باید بین ۰ تا ۵ باشد');
+    // Whole stars from 1 to 5, as the app rates.
+    if (score < 1 || score > 5) throw invalid('امتیاز باید بین ۱ تا ۵ باشد');
     const comment = body.text('description');
     const referenceId = body.text('referenceId');
     body.texts('rateOption');

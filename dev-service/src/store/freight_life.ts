@@ -228,14 +228,16 @@ export function reviewApproved(load: LoadRecord, at: Date): Outcome {
   return done;
 }
 
+/** The operators' correction; `null` sends the load back corrected without a proposal. */
 export function proposeCorrection(
   load: LoadRecord,
-  proposal: CompanyProposalJson,
+  proposal: CompanyProposalJson | null,
   at: Date,
 ): Outcome {
   const check = requireCode(load, [0], 'فقط بار در انتظار بررسی اصلاح می\u200Cشود');
   if (!check.ok) return check;
-  load.item.companyProposal = proposal;
+  if (proposal === null) delete load.item.companyProposal;
+  else load.item.companyProposal = proposal;
   recordStep(load, 1, at, operator, 'قیمت و نوع بارگیر توسط کارشناس اصلاح شد');
   return done;
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LaunchUrlWidget, launchTarget } from './launch_url';
+import { LaunchUrlWidget, launchTarget, telephoneLink } from './launch_url';
 
 const openUrl = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
@@ -29,6 +29,23 @@ describe('launchTarget', () => {
     'http://',
   ])('refuses %j', (text) => {
     expect(launchTarget(text)).toBeNull();
+  });
+});
+
+describe('telephoneLink', () => {
+  it.each([
+    ['0912 123 4567', 'tel:09121234567'],
+    ['+98-21-8877-6655', 'tel:+982188776655'],
+    ['*123#', 'tel:*123%23'],
+    ['۰۲۱۹۱۰۰۹۱۰۰', 'tel:02191009100'],
+    ['021?x=1&y=javascript:alert(1)', 'tel:02111'],
+  ])('dials %j as %j', (number, link) => {
+    expect(telephoneLink(number)).toBe(link);
+    expect(launchTarget(link)).toEqual({ kind: 'dial', url: link });
+  });
+
+  it.each([undefined, null, '', '   ', 'ندارد', '+*#'])('has nothing to dial in %j', (number) => {
+    expect(telephoneLink(number)).toBeNull();
   });
 });
 

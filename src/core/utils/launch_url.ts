@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { toAsciiDigits } from './persian_digits';
 
 // Links come from the service (about pages, the update link, telephone numbers);
 // only these schemes may leave the app, so a link can never run script or open a
@@ -20,6 +21,17 @@ export function launchTarget(text: string): LaunchTarget | null {
   if (dialSchemes.has(address.protocol)) return { kind: 'dial', url: address.href };
   if (webSchemes.has(address.protocol)) return { kind: 'web', url: address.href };
   return null;
+}
+
+/**
+ * The dialler link of a telephone number, or null when the number has nothing
+ * to dial. Only digits, "+", "*" and "#" are kept (Persian digits as their
+ * ASCII ones), so a number from the service can add no other part to the link;
+ * "#" is written %23, as a telephone link needs it.
+ */
+export function telephoneLink(number: string | null | undefined): string | null {
+  const dialled = toAsciiDigits(number ?? '').replace(/[^0-9+*#]/g, '');
+  return /[0-9]/.test(dialled) ? `tel:${dialled.replace(/#/g, '%23')}` : null;
 }
 
 async function openNatively(url: string): Promise<void> {

@@ -104,7 +104,17 @@ export function ToastHost(props: { queue?: ToastQueue }): ReactNode {
         color: 'rgba(255, 255, 255, 1)',
       }}
     >
-      <div dir="rtl" style={{ flex: 1, textAlign: 'center', fontSize: 14, lineHeight: 1.43 }}>
+      <div
+        dir="rtl"
+        // Several messages of one answer come joined by line breaks.
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: 14,
+          lineHeight: 1.43,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {toast.text}
       </div>
       <Icon size={15} color="currentColor" aria-hidden="true" style={{ flex: 'none' }} />

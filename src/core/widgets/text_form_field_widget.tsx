@@ -220,6 +220,10 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps): ReactNode 
             paddingBottom: 12,
             fieldSizing: 'content',
             maxHeight: `calc(${maxLines} * 1.5em + 24px)`,
+            // Growing with its content, the area still keeps its least number of lines.
+            ...(props.minLines === undefined
+              ? {}
+              : { minHeight: `calc(${props.minLines} * 1.5em + 24px)` }),
           }
         : {}),
     } as CSSProperties,

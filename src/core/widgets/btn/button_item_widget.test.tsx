@@ -48,6 +48,16 @@ describe('ButtonItemWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('is greyed and takes no tap while it is not enabled', () => {
+    const onTap = vi.fn();
+    render(<ButtonItemWidget text="ثبت" enabled={false} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'ثبت' });
+    expect(button).toBeDisabled();
+    expect(button).not.toHaveStyle({ background: scheme.primary });
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['bold', '14px', '700'],
     ['regular', '12px', '400'],

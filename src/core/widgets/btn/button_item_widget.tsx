@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
+import { withOpacity } from '../../extensions/color_extension';
 import type { AppColorScheme } from '../../theme/app_theme';
 import { AppTextStyles } from '../../theme/app_theme_styles';
 import '../core_widgets.css';
@@ -34,6 +35,8 @@ function labelStyle(weight: string | undefined, color: string): CSSProperties {
  * The app's pill button, 42 height units high and as wide as its parent. Kind 5
  * is the outlined look of kind 1 and never takes a tap. While it shows its
  * spinner the button ignores taps, so a request in flight is not sent twice.
+ * With `enabled` false it has nothing to do yet (no choice made): it is drawn
+ * greyed and takes no tap.
  */
 export function ButtonItemWidget(props: {
   text: string;
@@ -42,6 +45,8 @@ export function ButtonItemWidget(props: {
   /** "bold", "semibold" or "regular". */
   weight?: string;
   loading?: boolean;
+  /** False: drawn greyed, takes no tap (true unless given). */
+  enabled?: boolean;
   icon?: LucideIcon;
   margin?: CSSProperties['margin'];
 }): ReactNode {
@@ -50,7 +55,14 @@ export function ButtonItemWidget(props: {
   const kind = props.kind ?? 1;
   const loading = props.loading === true;
   const inert = kind === 5;
-  const { background, foreground } = buttonColors(kind, colors);
+  const disabled = props.enabled === false;
+  const { background, foreground } = disabled
+    ? // The toolkit's look of a button without an action.
+      {
+        background: withOpacity(colors.onSurface, 0.12),
+        foreground: withOpacity(colors.onSurface, 0.38),
+      }
+    : buttonColors(kind, colors);
   const Icon = props.icon;
   return (
     <div style={{ margin: props.margin, alignSelf: 'stretch', maxWidth: screenWidth }}>
@@ -60,8 +72,9 @@ export function ButtonItemWidget(props: {
         className="app-pressable"
         aria-busy={loading || undefined}
         aria-disabled={inert || undefined}
+        disabled={disabled}
         onClick={() => {
-          if (inert || loading) return;
+          if (inert || loading || disabled) return;
           props.onTap?.();
         }}
         style={
@@ -78,7 +91,7 @@ export function ButtonItemWidget(props: {
             background,
             color: foreground,
             font: 'inherit',
-            cursor: inert ? 'default' : 'pointer',
+            cursor: inert || disabled ? 'default' : 'pointer',
           } as CSSProperties
         }
       >

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   NavigatorController,
   overlayTapGuardMs,
@@ -121,6 +121,38 @@ describe('NavigatorController', () => {
       void controller.pushRoute(sheet('update', false));
       expect(controller.handleBack()).toBe('blocked');
       expect(names(controller)).toEqual(['/', 'update']);
+    });
+
+    it('keeps a held sheet open until every hold is released; code still closes it', async () => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const controller = new NavigatorController({ home: 'home' });
+      const open = controller.pushRoute(sheet('cancel'));
+      const id = controller.top.id;
+      const first = controller.hold(id);
+      const second = controller.hold(id);
+      expect(controller.top.dismissible).toBe(false);
+      expect(controller.handleBack()).toBe('blocked');
+      first();
+      first();
+      expect(controller.handleBack()).toBe('blocked');
+      // The double-tap window passes while it is held: still shut.
+      vi.advanceTimersByTime(overlayTapGuardMs);
+      expect(controller.top.dismissible).toBe(false);
+      second();
+      expect(controller.top.dismissible).toBe(true);
+      const again = controller.hold(id);
+      expect(controller.popEntry(id, 'done')).toBe(true);
+      await expect(open).resolves.toBe('done');
+      again();
+      expect(names(controller)).toEqual(['/']);
+    });
+
+    it('gives a non-dismissible sheet back as it was after a hold', () => {
+      const controller = new NavigatorController({ home: 'home' });
+      void controller.pushRoute(sheet('update', false));
+      controller.hold(controller.top.id)();
+      expect(controller.top.dismissible).toBe(false);
     });
 
     it('uses the latest handler of the top page and forgets removed ones', () => {

@@ -111,6 +111,8 @@ export class NavigatorController {
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<number, (value: unknown) => void>();
+  /** Per held entry: how many holds it has, and whether it was dismissible before. */
+  readonly #holds = new Map<number, { count: number; dismissible: boolean }>();
   readonly #backHandlers = new Map<number, BackHandler[]>();
   /** Entries removed by a push, drawn until that push has finished entering. */
   readonly #removedUnder = new Map<number, number[]>();
@@ -199,6 +201,7 @@ export class NavigatorController {
     for (const gone of removed) {
       this.#backHandlers.delete(gone.id);
       this.#backDismissible.delete(gone.id);
+      this.#holds.delete(gone.id);
       this.#complete(gone.id, undefined);
       if (gone.kind === 'page') {
         for (const o of this.#observers) o.didRemove(gone, undefined);
@@ -273,10 +276,47 @@ export class NavigatorController {
       handler();
       return 'intercepted';
     }
-    if (top.kind !== 'page' && !this.#backDismissible.has(top.id)) return 'blocked';
+    if (top.kind !== 'page' && (!this.#backDismissible.has(top.id) || this.#holds.has(top.id))) {
+      return 'blocked';
+    }
     if (this.pop()) return 'popped';
     this.#onExit();
     return 'exit';
+  }
+
+  /**
+   * Keeps an overlay from being closed by the user (a tap outside, a drag down,
+   * the back action) until the returned release is called, as while its request
+   * runs. Closing it from code still works.
+   */
+  hold(entryId: number): () => void {
+    const entry = this.#entries.find((e) => e.id === entryId);
+    if (entry === undefined) return () => undefined;
+    const held = this.#holds.get(entryId);
+    if (held === undefined) {
+      this.#holds.set(entryId, { count: 1, dismissible: entry.dismissible });
+      this.#setDismissible(entryId, false);
+    } else {
+      held.count += 1;
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const current = this.#holds.get(entryId);
+      if (current === undefined) return;
+      current.count -= 1;
+      if (current.count > 0) return;
+      this.#holds.delete(entryId);
+      this.#setDismissible(entryId, current.dismissible);
+    };
+  }
+
+  #setDismissible(id: number, dismissible: boolean): void {
+    this.#entries = this.#entries.map((e) =>
+      e.id === id && e.dismissible !== dismissible ? { ...e, dismissible } : e,
+    );
+    this.#notify();
   }
 
   /** Lets the entry handle the back action itself while it is on top; returns the removal. */
@@ -349,6 +389,12 @@ export class NavigatorController {
     this.#after(routeDurations[transition].enter, () => this.#entered(entry.id));
     if (guarded) {
       this.#after(Math.max(overlayTapGuardMs, routeDurations[transition].enter), () => {
+        // A hold taken meanwhile keeps the overlay shut; its release opens it.
+        const held = this.#holds.get(entry.id);
+        if (held !== undefined) {
+          held.dismissible = true;
+          return;
+        }
         this.#entries = this.#entries.map((e) =>
           e.id === entry.id && e.onStack ? { ...e, dismissible: true } : e,
         );
@@ -383,6 +429,7 @@ export class NavigatorController {
     );
     this.#backHandlers.delete(entry.id);
     this.#backDismissible.delete(entry.id);
+    this.#holds.delete(entry.id);
     this.#complete(entry.id, value);
     if (entry.kind === 'page') {
       const uncovered = this.#topPage();

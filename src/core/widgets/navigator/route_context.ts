@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -85,4 +86,18 @@ export function useBackHandler(onBack: () => void, enabled = true): void {
     if (!enabled || id === null) return undefined;
     return controller.addBackHandler(id, () => latest.current());
   }, [controller, id, enabled]);
+}
+
+/**
+ * While `hold` is true the caller's sheet or dialog cannot be closed by the user
+ * (a tap outside, a drag down, the back action), as while its request runs.
+ * Taken at commit, before the next tap can reach the barrier.
+ */
+export function useHoldRoute(hold: boolean): void {
+  const controller = useNavigator();
+  const id = useContext(RouteIdContext);
+  useLayoutEffect(() => {
+    if (!hold || id === null) return undefined;
+    return controller.hold(id);
+  }, [controller, id, hold]);
 }

@@ -1,9 +1,268 @@
-import type { ReactNode } from 'react';
-import type { FreightItem } from '../../domain/entities/freight_entity';
-import { PendingPage } from '../../../../core/widgets/pending_page';
+import { CircleCheck, CircleX, Star, User } from 'lucide-react';
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { showSheet } from '../../../../core/utils/page_navigator';
+import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
+import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import type { DriverInfo, FreightItem } from '../../domain/entities/freight_entity';
+import { TripBloc } from '../bloc/trip_bloc';
+import { BoxInfoItem } from '../widgets/add_trip/box_info_item';
+import { DetailCard, KeyValueRow } from '../widgets/detail/detail_cards';
+import {
+  decimalText,
+  finishedTimes,
+  noValue,
+  textOrNone,
+  weightText,
+} from '../widgets/detail/detail_texts';
+import { LoadTypeWidget } from '../widgets/detail/load_type_widget';
+import { RatingBottomSheet } from '../widgets/detail/rating_bottom_sheet';
+import { listsHolding, loadedLists, requestListsAgain } from '../widgets/detail/trip_write';
+import { isCancelledStatus } from '../widgets/freight_status';
+import { amountText, shortFreightId } from '../widgets/trip_card_texts';
 
-/** The page of one finished or cancelled load. */
+const white = 'rgba(255, 255, 255, 1)';
+const orange = 'rgba(255, 152, 0, 1)';
+
+function StatusBanner(props: { item: FreightItem; cancelled: boolean }): ReactNode {
+  const colors = useColors();
+  const { cancelled } = props;
+  const Icon = cancelled ? CircleX : CircleCheck;
+  const bold = AppTextStyles.bold({ color: white, fontSize: 14 });
+  return (
+    <div
+      data-trip-state={cancelled ? 'cancelled' : 'done'}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 16px',
+        borderRadius: 100,
+        background: cancelled ? colors.error : colors.onPrimaryFixed,
+      }}
+    >
+      <RTLText dir="ltr" text={`#${shortFreightId(props.item.id)}`} style={{ flex: 1, ...bold }} />
+      <RTLText text={cancelled ? 'لغو شده' : 'انجام شده'} style={bold} />
+      <Icon size={20} color={white} aria-hidden="true" style={{ flex: 'none' }} />
+    </div>
+  );
+}
+
+/** The score given, or the button that gives one. */
+function RatingPart(props: {
+  shownRating: number | undefined;
+  item: FreightItem;
+  onRate: (() => void) | undefined;
+}): ReactNode {
+  const colors = useColors();
+  const { shownRating, item } = props;
+  if (shownRating === undefined && item.rating === undefined) {
+    const disabled = props.onRate === undefined;
+    return (
+      <button
+        type="button"
+        className="app-pressable"
+        disabled={disabled}
+        onClick={props.onRate}
+        style={{
+          flex: 'none',
+          alignSelf: 'stretch',
+          padding: 12,
+          border: 'none',
+          borderRadius: 100,
+          background: colors.primaryContainer,
+          cursor: disabled ? 'default' : 'pointer',
+          opacity: disabled ? 0.38 : 1,
+          ...AppTextStyles.bold({ color: colors.onPrimaryContainer, fontSize: 12 }),
+        }}
+      >
+        <span dir="rtl">ثبت امتیاز</span>
+      </button>
+    );
+  }
+  const score = shownRating ?? item.rating?.score;
+  return (
+    <span
+      aria-label="امتیاز شما"
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '12px 16px',
+        ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+      }}
+    >
+      <span dir="ltr">{score === undefined ? noValue : decimalText(score)}</span>
+      <Star size={20} color={orange} fill={orange} strokeLinejoin="round" aria-hidden="true" />
+    </span>
+  );
+}
+
+function DriverBox(props: {
+  driver: DriverInfo;
+  item: FreightItem;
+  shownRating: number | undefined;
+  onRate: (() => void) | undefined;
+}): ReactNode {
+  const colors = useColors();
+  const { driver } = props;
+  return (
+    <div
+      aria-label="راننده"
+      role="group"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 8,
+        borderRadius: 100,
+        background: colors.surfaceContainerLowest,
+      }}
+    >
+      <RatingPart shownRating={props.shownRating} item={props.item} onRate={props.onRate} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
+        <RTLText
+          text={textOrNone(driver.name)}
+          textAlign="right"
+          maxLines={1}
+          overflow="ellipsis"
+          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        />
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+          <RTLText
+            dir="ltr"
+            text={driver.driverRate}
+            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          />
+          <Star size={14} color={orange} fill={orange} aria-hidden="true" />
+        </span>
+      </div>
+      <CircularIconWidget
+        icon={User}
+        background={colors.surfaceContainer}
+        iconColor={colors.onSurfaceVariant}
+        margin={0}
+        padding={12}
+        iconSize={24}
+      />
+    </div>
+  );
+}
+
+function Tags(props: { item: FreightItem }): ReactNode {
+  const info = props.item.loadInfo;
+  return (
+    <div
+      aria-label="ویژگی‌های بار"
+      role="group"
+      style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, minHeight: 1 }}
+    >
+      {info?.isNegotiable === true ? <LoadTypeWidget kind={1} /> : null}
+      {info?.isHazardous === true ? <LoadTypeWidget kind={3} /> : null}
+      {info?.isUrgent === true ? <LoadTypeWidget kind={2} /> : null}
+    </div>
+  );
+}
+
+/**
+ * The page of a load that is over, done or cancelled (exactly at code 9). A
+ * done trip's driver is rated here once; the lists that hold the trip are
+ * then asked for again, so that it reopens with its rating.
+ */
 export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNode {
-  void props.item;
-  return <PendingPage title="جزئیات بار" />;
+  const { item } = props;
+  const bloc = useBloc(TripBloc);
+  const [shownRating, setShownRating] = useState<number | undefined>(item.rating?.score);
+  const cancelled = isCancelledStatus(item.lastStatus);
+  const times = finishedTimes(item.statusHistory);
+  const driver = item.driverInfo;
+  const tripId = item.id ?? '';
+  const driverId = driver?.id ?? '';
+
+  const showRatingDialog = async (): Promise<void> => {
+    const rating = await showSheet<number>(
+      <RatingBottomSheet tripId={tripId} driverId={driverId} driverName={driver?.name ?? ''} />,
+      { background: 'transparent', fullHeight: true, safeArea: true },
+    );
+    if (typeof rating !== 'number') return;
+    setShownRating(rating);
+    // A rated trip belongs to the done list from now on.
+    requestListsAgain(bloc, [...listsHolding(bloc, item.id), ...loadedLists(bloc, ['archive'])]);
+  };
+
+  const blocks: ReactNode[] = [
+    <StatusBanner key="status" item={item} cancelled={cancelled} />,
+    <div key="places" style={{ display: 'flex', gap: 8 }}>
+      <BoxInfoItem caption="مقصد تخلیه بار:" value={textOrNone(item.destination?.title)} kind={2} />
+      <BoxInfoItem caption="مبدا بارگیری:" value={textOrNone(item.origin?.title)} kind={1} />
+    </div>,
+    <DetailCard key="vehicle" label="ماشین و راننده">
+      {!cancelled && driver !== undefined ? (
+        <DriverBox
+          driver={driver}
+          item={item}
+          shownRating={shownRating}
+          onRate={tripId === '' || driverId === '' ? undefined : () => void showRatingDialog()}
+        />
+      ) : null}
+      <KeyValueRow
+        plain
+        caption="نوع ماشین:"
+        value={textOrNone(item.vehicleInfo?.vehicleTypeName)}
+      />
+      <KeyValueRow plain caption="نوع بارگیر:" value={textOrNone(item.vehicleInfo?.title)} />
+    </DetailCard>,
+    <DetailCard key="times" label="زمان‌ها">
+      <KeyValueRow plain caption="زمان بارگیری:" value={times.loading} />
+      {!cancelled && times.unloading !== undefined ? (
+        <KeyValueRow plain caption="زمان تخلیه بار:" value={times.unloading} />
+      ) : null}
+    </DetailCard>,
+    <DetailCard key="cargo" label="مشخصات بار">
+      <KeyValueRow plain caption="نوع بار:" value={textOrNone(item.loadInfo?.cargoTypeTitle)} />
+      <KeyValueRow plain caption="وزن بار:" value={weightText(item.loadInfo?.weight)} />
+    </DetailCard>,
+    <DetailCard key="price" label="قیمت و سرویس">
+      <KeyValueRow plain caption="نوع سرویس:" value={textOrNone(item.serviceInfo?.title)} />
+      <KeyValueRow
+        plain
+        caption="مبلغ به ازای کل بار:"
+        value={amountText(item.loadInfo?.initialAmount)}
+      />
+    </DetailCard>,
+    <Tags key="tags" item={item} />,
+  ];
+
+  return (
+    <BaseViewWidget
+      padding={0}
+      header={<ToolbarWidget title="جزئیات بار" showBack />}
+      body={
+        <NotificationListenerWidget style={{ height: '100%' }}>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {blocks.map((block, index) => (
+              <SlideFadeTransition key={index} delay={index * 100}>
+                {block}
+              </SlideFadeTransition>
+            ))}
+          </div>
+        </NotificationListenerWidget>
+      }
+    />
+  );
 }

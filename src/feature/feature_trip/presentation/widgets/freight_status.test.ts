@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isCancelledStatus,
   freightStatusLabel,
   freightStatusPicture,
   freightStatusStep,
@@ -18,10 +19,11 @@ describe('status codes', () => {
     [7, 'اتمام بارگیری', 'step-bill-loading', 5],
     [8, 'اتمام سفر', 'step-final', 6],
     [9, 'لغو سفر', 'step-reject-review', 0],
-    [12, 'لغو سفر', 'step-review', 0],
-    [-1, 'لغو سفر', 'step-review', 0],
-    [2.5, 'لغو سفر', 'step-review', 0],
-    [undefined, 'لغو سفر', 'step-review', 0],
+    // Only 9 is a cancellation; a code the app does not know is named by none.
+    [12, '—', 'step-review', 0],
+    [-1, '—', 'step-review', 0],
+    [2.5, '—', 'step-review', 0],
+    [undefined, '—', 'step-review', 0],
   ])('%s: "%s" over %s, step %i', (code, label, picture, step) => {
     expect(freightStatusLabel(code)).toBe(label);
     expect(freightStatusPicture(code)).toBe(`assets/images/${picture}.png`);
@@ -35,9 +37,21 @@ describe('status text of a load', () => {
     [9, 'لغو شده', 'لغو سفر'],
     [12, 'در انتظار پرداخت', 'در انتظار پرداخت'],
     [undefined, 'در انتظار پرداخت', 'در انتظار پرداخت'],
-    [12, '', 'لغو سفر'],
-    [undefined, undefined, 'لغو سفر'],
+    [12, '', '—'],
+    [undefined, undefined, '—'],
   ])('code %s titled %j reads %j', (lastStatus, lastStatusTitle, text) => {
     expect(freightStatusText({ lastStatus, lastStatusTitle })).toBe(text);
+  });
+});
+
+describe('cancelled', () => {
+  it.each([
+    [9, true],
+    [7, false],
+    [8, false],
+    [12, false],
+    [undefined, false],
+  ])('code %s is cancelled: %s', (code, cancelled) => {
+    expect(isCancelledStatus(code)).toBe(cancelled);
   });
 });

@@ -10,8 +10,6 @@ interface StatusRow {
   readonly step: number;
 }
 
-const cancelledLabel = 'لغو سفر';
-
 const rows: readonly StatusRow[] = [
   { label: 'بررسی توسط کارشناس', picture: 'assets/images/step-review.png', step: 1 },
   { label: 'اصلاح بار توسط کارشناس', picture: 'assets/images/step-reject-review.png', step: 1 },
@@ -23,13 +21,14 @@ const rows: readonly StatusRow[] = [
   { label: 'رسیدن به مقصد', picture: 'assets/images/step-loading.png', step: 6 },
   { label: 'اتمام بارگیری', picture: 'assets/images/step-bill-loading.png', step: 5 },
   { label: 'اتمام سفر', picture: 'assets/images/step-final.png', step: 6 },
-  { label: cancelledLabel, picture: 'assets/images/step-reject-review.png', step: 0 },
+  { label: 'لغو سفر', picture: 'assets/images/step-reject-review.png', step: 0 },
 ];
 
-// A code the app does not know (or none) is labelled as cancelled but pictured
-// as under review.
+// A code the app does not know (or none) is pictured as under review. It is not
+// called cancelled: only code 9 is a cancellation, and the app cannot tell what
+// another code means, so it names none.
 const unknownRow: StatusRow = {
-  label: cancelledLabel,
+  label: '—',
   picture: 'assets/images/step-review.png',
   step: 0,
 };
@@ -39,7 +38,12 @@ function rowOf(code: number | undefined): StatusRow {
   return rows[code] ?? unknownRow;
 }
 
-/** The app's label of a status code; "لغو سفر" for a code outside 0 to 9 or none. */
+/** Whether a load is cancelled: exactly at code 9, wherever a load's state is shown. */
+export function isCancelledStatus(code: number | undefined): boolean {
+  return code === 9;
+}
+
+/** The app's label of a status code; "—" for a code outside 0 to 9 or none. */
 export function freightStatusLabel(code: number | undefined): string {
   return rowOf(code).label;
 }
@@ -57,8 +61,8 @@ export function freightStatusStep(code: number | undefined): number {
 /**
  * The status text of a load where the app words it. A code the app does not
  * know is newer than this app, and the service's own title says what it means;
- * calling it cancelled would tell the shipper something false, so "لغو سفر"
- * stays only for when the service gives no title either.
+ * calling it cancelled would tell the shipper something false, so without a
+ * title either it reads "—".
  */
 export function freightStatusText(
   item: Pick<FreightItem, 'lastStatus' | 'lastStatusTitle'>,
@@ -66,5 +70,5 @@ export function freightStatusText(
   const row = rowOf(item.lastStatus);
   if (row !== unknownRow) return row.label;
   const title = item.lastStatusTitle ?? '';
-  return title === '' ? cancelledLabel : title;
+  return title === '' ? unknownRow.label : title;
 }

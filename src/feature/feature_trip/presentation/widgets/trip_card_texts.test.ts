@@ -20,7 +20,9 @@ describe('card texts', () => {
     [loadInfo({ initialAmount: 0, isNegotiable: true }), 'مبلغ قابل مذاکره است'],
     [loadInfo({ isNegotiable: true }), 'مبلغ قابل مذاکره است'],
     [loadInfo({ initialAmount: 0, isNegotiable: false }), '0 تومان'],
-    [undefined, '0 تومان'],
+    // No price from the service is no price of 0.
+    [loadInfo({}), '—'],
+    [undefined, '—'],
   ])('price of %j is %j', (info, text) => {
     expect(priceText({ loadInfo: info })).toBe(text);
   });

@@ -38,15 +38,24 @@ export function loadingDateText(item: Pick<FreightItem, 'loadingDate' | 'loading
   return present(item.loadingTime) ? item.loadingTime : unknownLoadingDate;
 }
 
-/** The offered price: grouped toman, the negotiable note, or "0 تومان". */
+/** An amount in toman, its digits grouped in threes: "2,500 تومان"; "—" when there is none. */
+export function amountText(amount: number | undefined): string {
+  if (amount === undefined || !Number.isFinite(amount)) return '—';
+  const whole = Math.trunc(amount);
+  const sign = whole < 0 ? '-' : '';
+  return `${sign}${groupThousands(String(Math.abs(whole)))} تومان`;
+}
+
+/**
+ * The offered price: grouped toman, the negotiable note, "0 تومان" for a price
+ * of 0, and "—" where the service gave no price at all.
+ */
 export function priceText(item: Pick<FreightItem, 'loadInfo'>): string {
   const info = item.loadInfo;
   const amount = info?.initialAmount;
-  if (amount !== undefined && amount >= 1) {
-    return `${groupThousands(String(Math.trunc(amount)))} تومان`;
-  }
+  if (amount !== undefined && amount >= 1) return amountText(amount);
   if (info?.isNegotiable === true) return 'مبلغ قابل مذاکره است';
-  return '0 تومان';
+  return amountText(amount);
 }
 
 /** The number a card shows: the part of the id after its last "-". */

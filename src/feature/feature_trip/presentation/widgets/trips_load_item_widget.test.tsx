@@ -42,7 +42,7 @@ describe('active card without a driver', () => {
 
   it.each([
     [loadInfo({ initialAmount: 0, isNegotiable: true }), 'مبلغ قابل مذاکره است'],
-    [undefined, '0 تومان'],
+    [undefined, '—'],
   ])('prices %j as %j', (info, text) => {
     renderWithNavigator(<TripsLoadItemWidget item={freightItem({ id: 'FR-1', loadInfo: info })} />);
     expect(valueOf('قیمت پیشنهادی:')).toBe(text);
@@ -92,7 +92,7 @@ describe('active card with a driver', () => {
 
   it.each([
     [12, 'در انتظار تسویه', 'در انتظار تسویه'],
-    [undefined, undefined, 'لغو سفر'],
+    [undefined, undefined, '—'],
     [9, 'لغو شد', 'لغو سفر'],
   ])('code %s titled %j reads %j', (lastStatus, lastStatusTitle, text) => {
     renderWithNavigator(<TripsLoadItemWidget item={withDriver({ lastStatus, lastStatusTitle })} />);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
 import { freightItem } from '../../../../../../test/trip_fixtures';
@@ -19,7 +19,7 @@ describe('TripStatusBanner', () => {
     [5, 'مرسوله بارگیری شده', 'step-loading'],
     [6, 'رسیدن به مقصد', 'step-loading'],
     [9, 'لغو سفر', 'step-reject-review'],
-    [undefined, 'لغو سفر', 'step-review'],
+    [undefined, '—', 'step-review'],
   ])('code %s shows "%s" twice over %s', (lastStatus, label, picture) => {
     const banner = renderBanner({ lastStatus });
     expect(lines(banner)).toEqual([label, label]);
@@ -32,23 +32,26 @@ describe('TripStatusBanner', () => {
     expect(banner.style.background).toContain('assets/images/step-review.png');
   });
 
-  it.each([
-    ['2025-06-01T06:30:00.000Z', '1404/03/11 - 10:00'],
-    ['دیروز', 'دیروز'],
-  ])('adds the registration time %j as %j', (createDate, line) => {
-    expect(lines(renderBanner({ lastStatus: 0, createDate }))).toEqual([
+  it('adds the registration time', () => {
+    expect(lines(renderBanner({ lastStatus: 0, createDate: '2025-06-01T06:30:00.000Z' }))).toEqual([
       'بررسی توسط کارشناس',
       'بررسی توسط کارشناس',
-      line,
+      '1404/03/11 - 10:00',
     ]);
   });
 
-  it('has two lines without a registration time', () => {
-    expect(lines(renderBanner({ lastStatus: 0, createDate: '' }))).toHaveLength(2);
-  });
+  it.each(['', 'دیروز'])(
+    'has two lines when the registration time is %j: no word passes for a date',
+    (createDate) => {
+      expect(lines(renderBanner({ lastStatus: 0, createDate }))).toHaveLength(2);
+    },
+  );
 
-  it('opens the status sheet on a tap', async () => {
+  it('opens the status sheet of the load on a tap, at the bill of lading for code 7', async () => {
     fireEvent.click(renderBanner({ lastStatus: 7 }));
-    expect(await screen.findByText('این بخش به‌زودی فعال می‌شود')).toBeInTheDocument();
+    const sheet = await screen.findByRole('region', { name: 'وضعیت بار' });
+    expect(within(sheet).getByRole('listitem', { current: 'step' })).toHaveTextContent(
+      'صدور بارنامه',
+    );
   });
 });

@@ -9,13 +9,16 @@ import { freightStatusPicture, freightStatusText } from '../freight_status';
 import { TappableCard } from '../tappable_card';
 import { TripStatusBottomSheet } from './trip_status_bottom_sheet';
 
-/** The banner's date line: the registration time, as it came when it is no date. */
+/**
+ * The banner's date line: the registration time; none when it is missing or
+ * cannot be read, since a text that is no date would read as the load's date.
+ */
 export function bannerDateLine(createDate: string | undefined): string | undefined {
   if (createDate === undefined || createDate === '') return undefined;
   try {
     return convertGregorianToJalaliFormatted(createDate);
   } catch {
-    return createDate;
+    return undefined;
   }
 }
 

@@ -1,9 +1,207 @@
+import {
+  CircleX,
+  MapPin,
+  Package,
+  PackageCheck,
+  PackageOpen,
+  Receipt,
+  Search,
+  Truck,
+  type LucideIcon,
+} from 'lucide-react';
 import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import type { AppColorScheme } from '../../../../../core/theme/app_theme';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { BtnSheetDividerWidget } from '../../../../../core/widgets/alert/btn_sheet';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
-import { PendingSheet } from '../../../../../core/widgets/pending_page';
+import { freightStatusStep, isCancelledStatus } from '../freight_status';
+import { formattedDateText, stepDate } from './detail_texts';
+import { SheetPanel } from './sheet_panel';
 
-/** The status history of one load, step by step. */
+interface Step {
+  readonly title: string;
+  readonly icon: LucideIcon;
+}
+
+/** The seven steps of a load's life, registration first. */
+export const tripSteps: readonly Step[] = [
+  { title: 'ثبت بار', icon: Package },
+  { title: 'بررسی توسط کارشناس', icon: Search },
+  { title: 'اعلام در سالن بار', icon: PackageOpen },
+  { title: 'انتخاب توسط راننده', icon: Truck },
+  { title: 'بارگیری و تایید', icon: PackageCheck },
+  { title: 'صدور بارنامه', icon: Receipt },
+  { title: 'تخلیه و تحویل بار', icon: MapPin },
+];
+
+export type StepState = 'done' | 'current' | 'coming';
+
+export function stepState(index: number, current: number): StepState {
+  if (index < current) return 'done';
+  return index === current ? 'current' : 'coming';
+}
+
+function rowColors(state: StepState, colors: AppColorScheme) {
+  switch (state) {
+    case 'done':
+      return { circle: colors.onPrimaryFixed, icon: colors.surface, title: colors.onSurface };
+    case 'current':
+      return {
+        circle: colors.onSecondaryFixed,
+        icon: colors.surface,
+        title: colors.onSecondaryFixed,
+      };
+    case 'coming':
+      return {
+        circle: colors.surfaceContainer,
+        icon: colors.onSurfaceVariant,
+        title: colors.onSurfaceVariant,
+      };
+  }
+}
+
+function segmentColor(state: StepState, colors: AppColorScheme): string {
+  switch (state) {
+    case 'done':
+      return colors.onPrimaryFixed;
+    case 'current':
+      return colors.onSecondaryFixed;
+    case 'coming':
+      return colors.surfaceContainerHigh;
+  }
+}
+
+function ProgressBar(props: { current: number }): ReactNode {
+  const colors = useColors();
+  return (
+    // Read from the right: the first step stands at the right end.
+    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'row-reverse' }}>
+      {tripSteps.map((step, index) => {
+        const state = stepState(index, props.current);
+        return (
+          <span
+            key={step.title}
+            data-step-state={state}
+            style={{
+              flex: state === 'current' ? 3 : 2,
+              height: 4,
+              borderRadius: 3,
+              margin: index === 0 ? 0 : '0 6px',
+              background: segmentColor(state, colors),
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function StepRow(props: { step: Step; state: StepState; date: string }): ReactNode {
+  const colors = useColors();
+  const { step, state } = props;
+  const look = rowColors(state, colors);
+  const Icon = step.icon;
+  return (
+    <li
+      data-step-state={state}
+      aria-current={state === 'current' ? 'step' : undefined}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}
+    >
+      <RTLText
+        text={state === 'coming' ? '' : props.date}
+        textAlign="left"
+        style={{
+          flex: 1,
+          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 }),
+        }}
+      />
+      <RTLText
+        text={step.title}
+        style={{
+          flex: 'none',
+          ...AppTextStyles.bold({ color: look.title, fontSize: state === 'current' ? 14 : 13 }),
+        }}
+      />
+      <span
+        aria-hidden="true"
+        style={{
+          flex: 'none',
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: look.circle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon size={18} color={look.icon} />
+      </span>
+    </li>
+  );
+}
+
+/** A cancelled load says so, with the time it was cancelled. */
+function CancelledNote(props: { item: FreightItem }): ReactNode {
+  const colors = useColors();
+  const entry = [...props.item.statusHistory].reverse().find((e) => e.statusNumber === 9);
+  const date = entry === undefined ? '' : formattedDateText(entry.date);
+  return (
+    <div
+      role="note"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '16px 0 0',
+        padding: '8px 16px',
+        borderRadius: 100,
+        background: colors.errorContainer,
+      }}
+    >
+      <RTLText
+        text={date}
+        textAlign="left"
+        style={{ flex: 1, ...AppTextStyles.regular({ color: colors.error, fontSize: 11 }) }}
+      />
+      <RTLText text="لغو سفر" style={AppTextStyles.bold({ color: colors.error, fontSize: 13 })} />
+      <CircleX size={18} color={colors.error} aria-hidden="true" style={{ flex: 'none' }} />
+    </div>
+  );
+}
+
+/**
+ * Where a load stands in its life: seven steps with a progress bar, the
+ * current step highlighted and the day each reached step began.
+ */
 export function TripStatusBottomSheet(props: { item: FreightItem }): ReactNode {
-  void props.item;
-  return <PendingSheet />;
+  const colors = useColors();
+  const { item } = props;
+  const current = freightStatusStep(item.lastStatus);
+  return (
+    <SheetPanel top={12} sides={20} bottom={32} label="وضعیت بار">
+      <BtnSheetDividerWidget margin="16px auto" />
+      <RTLText
+        text="وضعیت بار"
+        textAlign="center"
+        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 })}
+      />
+      {isCancelledStatus(item.lastStatus) ? <CancelledNote item={item} /> : null}
+      <div style={{ height: 20 }} />
+      <ProgressBar current={current} />
+      <div style={{ height: 24 }} />
+      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {tripSteps.map((step, index) => (
+          <StepRow
+            key={step.title}
+            step={step}
+            state={stepState(index, current)}
+            date={stepDate(index, item.statusHistory)}
+          />
+        ))}
+      </ol>
+    </SheetPanel>
+  );
 }

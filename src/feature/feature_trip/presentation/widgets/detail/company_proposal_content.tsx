@@ -1,0 +1,295 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { ShowToast } from '../../../../../core/utils/show_toast';
+import { SlideFadeTransition } from '../../../../../core/widgets/animations/slide_fade_transition';
+import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type {
+  FreightEntity,
+  FreightItem,
+  VehicleInfo,
+} from '../../../domain/entities/freight_entity';
+import { EditFreightEvent } from '../../bloc/trip_event';
+import type { TripState } from '../../bloc/trip_state';
+import { amountText } from '../trip_card_texts';
+import {
+  CaptionRow,
+  CargoCard,
+  ContactSupportButton,
+  DateCard,
+  ExpandableLocationCard,
+  VehicleCard,
+} from './detail_cards';
+import { confirmCorrectionsParams } from './detail_texts';
+import { TripStatusBanner } from './trip_status_banner';
+import { useTripWrite } from './trip_write';
+
+const explanation =
+  'کارشناس تیواران | dazo zav مواردی از مشخصات بار شما را اصلاح کرده است. اگر این تغییرات را تایید میکنید، «تایید اصلاحات» را بزنید تا سفارش به مرحله بعد برود؛ در غیر این صورت میتوانید با کارشناس تماس بگیرید.';
+
+const editSlot = (state: TripState) => state.newEditFreightStatus;
+
+/** The first text of the answer's messages, or the text given. */
+function firstText(messages: readonly unknown[], otherwise: string): string {
+  const first = messages[0];
+  return typeof first === 'string' && first !== '' ? first : otherwise;
+}
+
+/** The proposal's value, and the load's own struck through beside it where they differ. */
+function ChangedValue(props: { proposed: string | undefined; own: string | undefined }): ReactNode {
+  const colors = useColors();
+  const own = props.own ?? '';
+  const changed = own !== '' && own !== (props.proposed ?? '');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        justifyContent: 'flex-start',
+        flexWrap: 'wrap',
+        gap: 6,
+      }}
+    >
+      <RTLText
+        text={props.proposed ?? '—'}
+        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+      />
+      {changed ? (
+        <RTLText
+          text={own}
+          style={{
+            textDecoration: 'line-through',
+            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function CorrectionsBox(props: { item: FreightItem }): ReactNode {
+  const colors = useColors();
+  const { item } = props;
+  const proposal = item.companyProposal;
+  const price = proposal?.servicePrice;
+  const vehicle: VehicleInfo | undefined = proposal?.vehicleInfo;
+  return (
+    <section
+      aria-label="تغییرات کارشناس"
+      style={{
+        border: `1px solid ${colors.outlineVariant}`,
+        borderRadius: 20,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <RTLText
+        text="تغییرات کارشناس در بار شما"
+        textAlign="right"
+        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 })}
+      />
+      <RTLText
+        text={explanation}
+        textAlign="right"
+        style={{
+          marginTop: 8,
+          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 12 }),
+        }}
+      />
+      {price === undefined ? null : (
+        <div
+          style={{
+            marginTop: 16,
+            padding: 12,
+            borderRadius: 12,
+            background: colors.surfaceContainer,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          <CaptionRow caption="قیمت پیشنهادی شما:">
+            <RTLText
+              text={amountText(item.loadInfo?.initialAmount)}
+              textAlign="left"
+              style={{
+                textDecoration: 'line-through',
+                ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+              }}
+            />
+          </CaptionRow>
+          <CaptionRow caption="قیمت کارشناسی:">
+            <RTLText
+              text={amountText(price)}
+              textAlign="left"
+              style={AppTextStyles.bold({ color: colors.onPrimaryFixed, fontSize: 14 })}
+            />
+          </CaptionRow>
+        </div>
+      )}
+      {vehicle === undefined ? null : (
+        <div
+          style={{
+            marginTop: 12,
+            padding: 12,
+            borderRadius: 12,
+            background: colors.surfaceContainerLow,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          <CaptionRow caption="نوع ماشین:">
+            <ChangedValue
+              proposed={vehicle.vehicleTypeName}
+              own={item.vehicleInfo?.vehicleTypeName}
+            />
+          </CaptionRow>
+          <CaptionRow caption="نوع بارگیر:">
+            <ChangedValue proposed={vehicle.title} own={item.vehicleInfo?.title} />
+          </CaptionRow>
+        </div>
+      )}
+    </section>
+  );
+}
+
+export interface FoldState {
+  readonly details: boolean;
+  readonly origin: boolean;
+  readonly destination: boolean;
+}
+
+function DetailsBox(props: {
+  item: FreightItem;
+  fold: FoldState;
+  onToggle: (part: keyof FoldState) => void;
+}): ReactNode {
+  const colors = useColors();
+  const { item, fold } = props;
+  const Chevron = fold.details ? ChevronUp : ChevronDown;
+  return (
+    <section
+      aria-label="جزئیات بار"
+      style={{ border: `1px solid ${colors.outlineVariant}`, borderRadius: 16 }}
+    >
+      <button
+        type="button"
+        aria-expanded={fold.details}
+        onClick={() => props.onToggle('details')}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          padding: 16,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <Chevron
+          size={20}
+          color={colors.onSurfaceVariant}
+          aria-hidden="true"
+          style={{ flex: 'none' }}
+        />
+        <RTLText
+          text="جزئیات بار"
+          textAlign="right"
+          style={{ flex: 1, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }) }}
+        />
+      </button>
+      {fold.details ? (
+        <div
+          style={{
+            padding: '0 16px 16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
+          <div style={{ height: 1, background: colors.outlineVariant }} />
+          <ExpandableLocationCard
+            caption="مبدا بار"
+            place={item.origin}
+            expanded={fold.origin}
+            onTap={() => props.onToggle('origin')}
+          />
+          <ExpandableLocationCard
+            caption="مقصد بار"
+            place={item.destination}
+            expanded={fold.destination}
+            onTap={() => props.onToggle('destination')}
+          />
+          <DateCard item={item} />
+          <CargoCard item={item} />
+          <VehicleCard item={item} />
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+/**
+ * The load the operators corrected: what they changed, the load's details
+ * folded away, and the confirmation. `onConfirmed` runs once the service has
+ * taken the corrections, with the lists asked for again by the caller.
+ */
+export function CompanyProposalContent(props: {
+  item: FreightItem;
+  fold: FoldState;
+  onToggle: (part: keyof FoldState) => void;
+  onConfirmed: (answer: FreightEntity) => void;
+}): ReactNode {
+  const { item } = props;
+  const edit = useTripWrite(editSlot);
+  const params = confirmCorrectionsParams(item);
+
+  const confirm = async (): Promise<void> => {
+    if (params === null) return;
+    const outcome = await edit.send(EditFreightEvent(params));
+    if (outcome?.kind === 'error') {
+      ShowToast.toast(outcome.messages[0] ?? 'خطایی رخ داده است');
+    } else if (outcome?.kind === 'completed') {
+      ShowToast.toast(firstText(outcome.data.message, 'تغییرات بار با موفقیت تایید شد'), {
+        state: true,
+      });
+      props.onConfirmed(outcome.data);
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SlideFadeTransition delay={0}>
+        <TripStatusBanner item={item} />
+      </SlideFadeTransition>
+      <div style={{ height: 20 }} />
+      <SlideFadeTransition delay={100}>
+        <CorrectionsBox item={item} />
+      </SlideFadeTransition>
+      <div style={{ height: 16 }} />
+      <SlideFadeTransition delay={200}>
+        <DetailsBox item={item} fold={props.fold} onToggle={props.onToggle} />
+      </SlideFadeTransition>
+      <div style={{ height: 24 }} />
+      <SlideFadeTransition delay={300}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <ButtonItemWidget
+            kind={1}
+            weight="bold"
+            text="تایید اصلاحات"
+            // Without a price there is nothing the service could take.
+            enabled={params !== null}
+            loading={edit.busy}
+            onTap={() => void confirm()}
+          />
+          <ContactSupportButton />
+        </div>
+      </SlideFadeTransition>
+    </div>
+  );
+}

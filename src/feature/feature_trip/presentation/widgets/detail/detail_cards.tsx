@@ -1,0 +1,212 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
+import { startupSettings } from '../../../../../core/constants/app_values';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type { FreightItem, LocationDetails } from '../../../domain/entities/freight_entity';
+import { amountText } from '../trip_card_texts';
+import {
+  loaderText,
+  loadingDateCardText,
+  textOrNone,
+  vehicleTypeText,
+  weightText,
+} from './detail_texts';
+
+// The cards of a load's page that the active page and the corrections layout
+// share: price, places, loading day, cargo and vehicle, and the support call.
+
+/** A line of a card: the caption at the right end, what it tells at the left end. */
+export function CaptionRow(props: { caption: string; children: ReactNode }): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{props.children}</div>
+      <RTLText
+        text={props.caption}
+        style={{
+          flex: 'none',
+          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+        }}
+      />
+    </div>
+  );
+}
+
+/** A caption and its value, in bold unless `plain`. */
+export function KeyValueRow(props: { caption: string; value: string; plain?: boolean }): ReactNode {
+  const colors = useColors();
+  const look = { color: colors.onSurface, fontSize: 14 };
+  return (
+    <CaptionRow caption={props.caption}>
+      <RTLText
+        text={props.value}
+        textAlign="left"
+        style={props.plain === true ? AppTextStyles.regular(look) : AppTextStyles.bold(look)}
+      />
+    </CaptionRow>
+  );
+}
+
+export function DetailCard(props: {
+  label?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <section
+      aria-label={props.label}
+      style={{
+        background: colors.surfaceContainer,
+        borderRadius: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </section>
+  );
+}
+
+/** Whether the price is the agreed fare: once the load is announced or has a driver. */
+export function isFare(item: Pick<FreightItem, 'lastStatus' | 'driverInfo'>): boolean {
+  return item.lastStatus === 2 || item.driverInfo !== undefined;
+}
+
+export function PriceCard(props: { item: FreightItem }): ReactNode {
+  const colors = useColors();
+  const { item } = props;
+  return (
+    <DetailCard label="قیمت">
+      <CaptionRow caption={isFare(item) ? 'کرایه بار:' : 'قیمت پیشنهادی شما:'}>
+        <RTLText
+          text={amountText(item.loadInfo?.initialAmount)}
+          textAlign="left"
+          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
+        />
+      </CaptionRow>
+    </DetailCard>
+  );
+}
+
+/** A place's card: its title, and on a tap its address below when that says more. */
+export function ExpandableLocationCard(props: {
+  caption: string;
+  place: LocationDetails | undefined;
+  expanded: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const colors = useColors();
+  const title = props.place?.title ?? '';
+  const address = props.place?.address ?? '';
+  const Chevron = props.expanded ? ChevronUp : ChevronDown;
+  const showAddress = props.expanded && address !== '' && address !== title;
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-expanded={props.expanded}
+      aria-label={`${props.caption}: ${title}`}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        textAlign: 'inherit',
+        border: 'none',
+        font: 'inherit',
+        cursor: 'pointer',
+        background: colors.surfaceContainer,
+        borderRadius: 16,
+        padding: 16,
+        color: colors.onSurface,
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Chevron
+          size={20}
+          color={colors.onSurfaceVariant}
+          aria-hidden="true"
+          style={{ flex: 'none' }}
+        />
+        <RTLText
+          text={textOrNone(title)}
+          textAlign="left"
+          style={{ flex: 1, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }) }}
+        />
+        <RTLText
+          text={`${props.caption}:`}
+          style={{
+            flex: 'none',
+            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          }}
+        />
+      </span>
+      {showAddress ? (
+        <>
+          <span
+            aria-hidden="true"
+            style={{ height: 1, margin: '12px 0', background: colors.outlineVariant }}
+          />
+          <RTLText
+            text={address}
+            textAlign="right"
+            style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 13 })}
+          />
+        </>
+      ) : null}
+    </button>
+  );
+}
+
+export function DateCard(props: { item: FreightItem }): ReactNode {
+  return (
+    <DetailCard label="تاریخ بارگیری">
+      <KeyValueRow caption="تاریخ بارگیری:" value={loadingDateCardText(props.item)} />
+    </DetailCard>
+  );
+}
+
+export function CargoCard(props: { item: FreightItem }): ReactNode {
+  const info = props.item.loadInfo;
+  return (
+    <DetailCard label="مشخصات بار">
+      <KeyValueRow caption="نوع بار:" value={textOrNone(info?.cargoTypeTitle)} />
+      <KeyValueRow caption="وزن بار:" value={weightText(info?.weight)} />
+    </DetailCard>
+  );
+}
+
+export function VehicleCard(props: { item: FreightItem }): ReactNode {
+  const vehicle = props.item.vehicleInfo;
+  return (
+    <DetailCard label="ماشین">
+      <KeyValueRow caption="نوع ماشین:" value={vehicleTypeText(vehicle)} />
+      <KeyValueRow caption="نوع بارگیر:" value={loaderText(vehicle)} />
+    </DetailCard>
+  );
+}
+
+/** Calls support on the number of the start-up data; greyed while there is none. */
+export function ContactSupportButton(): ReactNode {
+  const link = telephoneLink(startupSettings.supportPhone);
+  return (
+    <ButtonItemWidget
+      kind={3}
+      weight="bold"
+      text="تماس با پشتیبانی"
+      enabled={link !== null}
+      onTap={() => {
+        if (link !== null) LaunchUrlWidget.url(link);
+      }}
+    />
+  );
+}

@@ -1,0 +1,280 @@
+import { ChevronsDown, EllipsisVertical, Phone, User } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type { DriversContacted } from '../../../domain/entities/freight_entity';
+import { textOrNone } from './detail_texts';
+import { RoundIconButton } from './round_icon_button';
+
+// The drivers who answered a load without a driver: those still negotiating,
+// whom the owner can call or record the outcome of a talk with, and those who
+// disagreed, with their reason.
+
+/** The two tabs of the section: 0 negotiating, 2 cancelled. */
+export type DriverFilter = 0 | 2;
+
+export function FilterTabItem(props: {
+  title: string;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      style={{
+        marginLeft: 8,
+        padding: '8px 16px',
+        border: 'none',
+        borderRadius: 32,
+        cursor: 'pointer',
+        transition: 'background-color 300ms, color 300ms',
+        background: props.selected ? colors.primary : colors.surfaceContainerLow,
+        ...AppTextStyles.bold({
+          color: props.selected ? colors.onPrimary : colors.onSurfaceVariant,
+          fontSize: 12,
+        }),
+      }}
+    >
+      <span dir="rtl">{props.title}</span>
+    </button>
+  );
+}
+
+function NameLines(props: { name: string | undefined; second: ReactNode }): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <RTLText
+        text={textOrNone(props.name)}
+        textAlign="right"
+        maxLines={1}
+        overflow="ellipsis"
+        style={AppTextStyles.semiBold(colors.onSurface, 12)}
+      />
+      {props.second}
+    </div>
+  );
+}
+
+function PersonIcon(): ReactNode {
+  const colors = useColors();
+  return (
+    <CircularIconWidget
+      icon={User}
+      background={colors.surfaceContainerHigh}
+      iconColor={colors.onSurfaceVariant}
+      margin={0}
+      padding={10}
+      iconSize={20}
+    />
+  );
+}
+
+/** A driver still negotiating: the more button, a call and the driver's name and vehicle. */
+export function UnderNegotiationItem(props: {
+  driver: DriversContacted;
+  /** Opens the driver-status sheet; absent when the driver has no id to record it for. */
+  onMore: (() => void) | undefined;
+}): ReactNode {
+  const colors = useColors();
+  const { driver } = props;
+  const link = telephoneLink(driver.phone);
+  const name = textOrNone(driver.name);
+  return (
+    <li
+      data-driver-id={driver.driverId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 16,
+        marginBottom: 8,
+        borderRadius: 100,
+        // A shade off the section's own colour, so that each driver stands out.
+        background: colors.surfaceContainerLowest,
+      }}
+    >
+      <RoundIconButton
+        icon={EllipsisVertical}
+        label={`تغییر وضعیت ${name}`}
+        background={colors.surfaceContainerHigh}
+        iconColor={colors.onSurfaceVariant}
+        onTap={props.onMore}
+      />
+      <RoundIconButton
+        icon={Phone}
+        label={`تماس با ${name}`}
+        background={colors.onPrimaryFixed}
+        iconColor={colors.surface}
+        onTap={link === null ? undefined : () => LaunchUrlWidget.url(link)}
+      />
+      <NameLines
+        name={driver.name}
+        second={
+          <RTLText
+            text={textOrNone(driver.vehicleName)}
+            textAlign="right"
+            maxLines={1}
+            overflow="ellipsis"
+            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          />
+        }
+      />
+      <PersonIcon />
+    </li>
+  );
+}
+
+/** A driver who disagreed; a tap shows or hides the reason. */
+export function CanceledItem(props: {
+  driver: DriversContacted;
+  expanded: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const colors = useColors();
+  const { driver, expanded } = props;
+  return (
+    <li
+      data-driver-id={driver.driverId}
+      style={{
+        marginBottom: 8,
+        borderRadius: expanded ? 32 : 100,
+        background: colors.surfaceContainerLowest,
+        transition: 'border-radius 300ms ease-in-out',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={props.onTap}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 16,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          textAlign: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <ChevronsDown
+            size={20}
+            color={colors.onSurfaceVariant}
+            aria-hidden="true"
+            style={{
+              flex: 'none',
+              transition: 'transform 300ms ease-in-out',
+              transform: expanded ? 'rotate(180deg)' : 'none',
+            }}
+          />
+          <NameLines
+            name={driver.name}
+            second={
+              <RTLText
+                text="لغو"
+                textAlign="right"
+                style={AppTextStyles.regular({ color: colors.error, fontSize: 12 })}
+              />
+            }
+          />
+          <PersonIcon />
+        </span>
+        <span
+          aria-hidden={!expanded}
+          style={{
+            display: 'grid',
+            gridTemplateRows: expanded ? '1fr' : '0fr',
+            opacity: expanded ? 1 : 0,
+            transition: 'grid-template-rows 300ms ease-in-out, opacity 300ms ease-in-out',
+          }}
+        >
+          <span style={{ overflow: 'hidden' }}>
+            {expanded ? (
+              <RTLText
+                text={textOrNone(driver.description)}
+                textAlign="right"
+                style={{
+                  paddingTop: 12,
+                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+                }}
+              />
+            ) : null}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The tabs and the drivers of the chosen tab. */
+export function NegotiationSection(props: {
+  negotiating: readonly DriversContacted[];
+  disagreed: readonly DriversContacted[];
+  filter: DriverFilter;
+  expanded: number | undefined;
+  onFilter: (filter: DriverFilter) => void;
+  onToggle: (index: number) => void;
+  /** Opens the driver-status sheet; absent when the load has no id to record it for. */
+  onMore: ((driver: DriversContacted) => void) | undefined;
+}): ReactNode {
+  const { onMore } = props;
+  const colors = useColors();
+  return (
+    <section
+      aria-label="رانندگان پاسخ داده"
+      style={{
+        marginTop: 8,
+        padding: '12px 16px',
+        borderRadius: 16,
+        background: colors.surfaceContainer,
+      }}
+    >
+      <div role="group" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <FilterTabItem
+          title="لغو شده"
+          selected={props.filter === 2}
+          onTap={() => props.onFilter(2)}
+        />
+        <FilterTabItem
+          title="در حال مذاکره"
+          selected={props.filter === 0}
+          onTap={() => props.onFilter(0)}
+        />
+      </div>
+      <div style={{ height: 12 }} />
+      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+        {props.filter === 0
+          ? props.negotiating.map((driver, index) => (
+              <UnderNegotiationItem
+                key={driver.driverId ?? `n-${index}`}
+                driver={driver}
+                onMore={
+                  onMore === undefined || (driver.driverId ?? '') === ''
+                    ? undefined
+                    : () => onMore(driver)
+                }
+              />
+            ))
+          : props.disagreed.map((driver, index) => (
+              <CanceledItem
+                key={driver.driverId ?? `d-${index}`}
+                driver={driver}
+                expanded={props.expanded === index}
+                onTap={() => props.onToggle(index)}
+              />
+            ))}
+      </ul>
+    </section>
+  );
+}

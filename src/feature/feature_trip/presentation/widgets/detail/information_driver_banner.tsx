@@ -1,0 +1,79 @@
+import { Phone, User } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type { FreightItem } from '../../../domain/entities/freight_entity';
+import { freightStatusText } from '../freight_status';
+import { textOrNone } from './detail_texts';
+import { RoundIconButton } from './round_icon_button';
+
+/** The agreed driver: a call, the driver's name and the load's status. */
+export function InformationDriverBanner(props: { item: FreightItem }): ReactNode {
+  const colors = useColors();
+  const { item } = props;
+  const driver = item.driverInfo;
+  const link = telephoneLink(driver?.mobile);
+  const status = item.lastStatusTitle ?? '';
+  return (
+    <section
+      aria-label="راننده"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '8px 0',
+        padding: 16,
+        borderRadius: 16,
+        // From the secondary colour at the right to the primary at the left.
+        background: `linear-gradient(to left, ${colors.secondary} 10%, ${colors.primary} 100%)`,
+        transition: 'height 400ms ease-in-out',
+      }}
+    >
+      <RoundIconButton
+        icon={Phone}
+        label="تماس با راننده"
+        background={colors.onPrimaryFixed}
+        iconColor={colors.surface}
+        padding={16}
+        onTap={link === null ? undefined : () => LaunchUrlWidget.url(link)}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 4,
+        }}
+      >
+        <RTLText
+          text={textOrNone(driver?.name)}
+          textAlign="right"
+          style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 12 })}
+        />
+        <RTLText
+          // The service's own wording; the app's where it sent none.
+          text={status === '' ? freightStatusText(item) : status}
+          style={{
+            padding: '6px 8px',
+            borderRadius: 100,
+            background: colors.surface,
+            ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 10 }),
+          }}
+        />
+      </div>
+      <CircularIconWidget
+        icon={User}
+        background={colors.surfaceContainerLow}
+        iconColor={colors.onSurfaceVariant}
+        margin="0 0 0 8px"
+        padding={10}
+        iconSize={20}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { useKeyboardInset } from '../../../../../core/widgets/keyboard_inset';
+import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+
+/**
+ * The panel of the load's sheets: the surface colour with its top corners
+ * rounded by 28, kept clear of the bottom system area and of the on-screen
+ * keyboard, scrolling when its content is taller than the room left.
+ */
+export function SheetPanel(props: {
+  /** Inner space: top, sides and bottom. */
+  top: number;
+  sides: number;
+  bottom: number;
+  label?: string;
+  children: ReactNode;
+}): ReactNode {
+  const colors = useColors();
+  const keyboard = useKeyboardInset();
+  return (
+    <NotificationListenerWidget
+      style={{
+        background: colors.surface,
+        borderRadius: '28px 28px 0 0',
+        flex: '0 1 auto',
+        paddingBottom: keyboard,
+      }}
+    >
+      <section
+        aria-label={props.label}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${props.top}px ${props.sides}px calc(${props.bottom}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        {props.children}
+      </section>
+    </NotificationListenerWidget>
+  );
+}
