@@ -57,6 +57,7 @@ export class Service {
   /** Makes the next `count` requests of `path` answer `status` with `body`. */
   async fail(fault: {
     path: string;
+    method?: string;
     status?: number;
     body?: unknown;
     contentType?: string;

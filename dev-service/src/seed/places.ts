@@ -163,6 +163,13 @@ const rows: readonly ProvinceRow[] = [
   ],
 ];
 
+// Towns that share their name with a city of another province, so that the app
+// is seen to tell them apart by id. Numbered after the rows above, which keeps
+// every other city's id.
+const sameNamedTowns: readonly (readonly [province: string, town: CityRow])[] = [
+  ['مازندران', ['خرم\u200Cآباد', 36.7815, 50.8694]],
+];
+
 /** Cities offered first in the city picker. */
 const featured = new Set(['تهران', 'مشهد', 'اصفهان', 'شیراز', 'تبریز', 'کرج', 'بندرعباس', 'اهواز']);
 
@@ -187,6 +194,19 @@ function build(): { provinces: Province[]; cities: City[] } {
     add(capital, true);
     for (const other of others) add(other, false);
   });
+  for (const [province, [title, lat, lng]] of sameNamedTowns) {
+    const provinceId = provinces.find((p) => p.title === province)?.id;
+    if (provinceId === undefined) throw new Error(`no province ${province}`);
+    cities.push({
+      id: String(cityNumber++),
+      title,
+      provinceId,
+      lat,
+      lng,
+      isCapital: false,
+      isFeatured: false,
+    });
+  }
   return { provinces, cities };
 }
 
