@@ -177,35 +177,27 @@ function build(): { provinces: Province[]; cities: City[] } {
   const provinces: Province[] = [];
   const cities: City[] = [];
   let cityNumber = 101;
-  rows.forEach(([province, capital, others], index) => {
-    const provinceId = String(index + 1);
-    provinces.push({ id: provinceId, title: province });
-    const add = ([title, lat, lng]: CityRow, isCapital: boolean): void => {
-      cities.push({
-        id: String(cityNumber++),
-        title,
-        provinceId,
-        lat,
-        lng,
-        isCapital,
-        isFeatured: isCapital && featured.has(title),
-      });
-    };
-    add(capital, true);
-    for (const other of others) add(other, false);
-  });
-  for (const [province, [title, lat, lng]] of sameNamedTowns) {
-    const provinceId = provinces.find((p) => p.title === province)?.id;
-    if (provinceId === undefined) throw new Error(`no province ${province}`);
+  const add = (provinceId: string, [title, lat, lng]: CityRow, isCapital: boolean): void => {
     cities.push({
       id: String(cityNumber++),
       title,
       provinceId,
       lat,
       lng,
-      isCapital: false,
-      isFeatured: false,
+      isCapital,
+      isFeatured: isCapital && featured.has(title),
     });
+  };
+  rows.forEach(([province, capital, others], index) => {
+    const provinceId = String(index + 1);
+    provinces.push({ id: provinceId, title: province });
+    add(provinceId, capital, true);
+    for (const other of others) add(provinceId, other, false);
+  });
+  for (const [province, town] of sameNamedTowns) {
+    const provinceId = provinces.find((p) => p.title === province)?.id;
+    if (provinceId === undefined) throw new Error(`no province ${province}`);
+    add(provinceId, town, false);
   }
   return { provinces, cities };
 }

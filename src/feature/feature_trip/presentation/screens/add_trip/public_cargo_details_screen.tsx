@@ -1,19 +1,13 @@
-import { ArrowLeft, Info, Package, TriangleAlert, Truck } from 'lucide-react';
+import { Info, Package, TriangleAlert, Truck } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';
-import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
-import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
-import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
-import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
-import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
 import type { VehicleTypeItem } from '../../../domain/entities/vehicle_type_entity';
-import { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
+import type { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
 import {
   CheckboxRow,
   SelectionTextField,
@@ -21,6 +15,7 @@ import {
 } from '../../widgets/add_trip/registration_fields';
 import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
+import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_page';
 import { cargoWeight } from '../../widgets/add_trip/registration_values';
 import type { WeightOption } from '../../widgets/add_trip/weight_option';
 import { SelectionType, showSelectionList } from '../../widgets/selection_list_bottom_sheet';
@@ -205,84 +200,60 @@ export function PublicCargoDetailsScreen(props: { cubit: AddTripCubit }): ReactN
   };
 
   return (
-    <BlocProvider type={AddTripCubit} value={cubit}>
-      <BaseViewWidget
-        header={<ToolbarWidget title="ثبت بار جدید" showBack />}
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 16 }}>
-            <NotificationListenerWidget style={{ flex: 1 }}>
-              <RegistrationSection title="مشخصات بار" icon={Package}>
-                <SelectionTextField
-                  name="نوع بار"
-                  label
-                  controller={cargoController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={() => void pickCargo()}
-                />
-                <SelectionTextField
-                  name="وزن بار"
-                  label
-                  controller={weightController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={() => void pickWeight()}
-                />
-                {bulky ? (
-                  <TextFormFieldWidget
-                    label="وزن حدودی بار"
-                    hint="100"
-                    controller={approximateController}
-                    keyboardType="numberDecimal"
-                    suffix={
-                      <span
-                        dir="rtl"
-                        style={{
-                          padding: '0 14px',
-                          ...AppTextStyles.regular({
-                            color: colors.onSurfaceVariant,
-                            fontSize: 14,
-                          }),
-                        }}
-                      >
-                        تن
-                      </span>
-                    }
-                    {...fieldLook}
-                  />
-                ) : null}
-                <CheckboxRow
-                  label="بار خطر پذیر است"
-                  checked={isHazardous}
-                  onChanged={setHazardous}
-                />
-              </RegistrationSection>
-              <RegistrationSection title="ماشین حمل بار" icon={Truck}>
-                <SelectionTextField
-                  name="نوع ماشین"
-                  label
-                  controller={vehicleTypeController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={pickVehicleType}
-                />
-                <SelectionTextField
-                  name="نوع بارگیر"
-                  label
-                  controller={loaderController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={pickLoader}
-                />
-              </RegistrationSection>
-              {bulky ? <BulkyLoadNotes /> : null}
-            </NotificationListenerWidget>
-            <ButtonItemWidget
-              kind={2}
-              weight="bold"
-              text="مرحله بعدی (زمان بارگیری)"
-              icon={ArrowLeft}
-              onTap={goOn}
-            />
-          </div>
-        }
-      />
-    </BlocProvider>
+    <RegistrationStepPage cubit={cubit} next="مرحله بعدی (زمان بارگیری)" onNext={goOn}>
+      <RegistrationSection title="مشخصات بار" icon={Package}>
+        <SelectionTextField
+          name="نوع بار"
+          label
+          controller={cargoController}
+          onTap={() => void pickCargo()}
+        />
+        <SelectionTextField
+          name="وزن بار"
+          label
+          controller={weightController}
+          onTap={() => void pickWeight()}
+        />
+        {bulky ? (
+          <TextFormFieldWidget
+            label="وزن حدودی بار"
+            hint="100"
+            controller={approximateController}
+            keyboardType="numberDecimal"
+            suffix={
+              <span
+                dir="rtl"
+                style={{
+                  padding: '0 14px',
+                  ...AppTextStyles.regular({
+                    color: colors.onSurfaceVariant,
+                    fontSize: 14,
+                  }),
+                }}
+              >
+                تن
+              </span>
+            }
+            {...fieldLook}
+          />
+        ) : null}
+        <CheckboxRow label="بار خطر پذیر است" checked={isHazardous} onChanged={setHazardous} />
+      </RegistrationSection>
+      <RegistrationSection title="ماشین حمل بار" icon={Truck}>
+        <SelectionTextField
+          name="نوع ماشین"
+          label
+          controller={vehicleTypeController}
+          onTap={pickVehicleType}
+        />
+        <SelectionTextField
+          name="نوع بارگیر"
+          label
+          controller={loaderController}
+          onTap={pickLoader}
+        />
+      </RegistrationSection>
+      {bulky ? <BulkyLoadNotes /> : null}
+    </RegistrationStepPage>
   );
 }

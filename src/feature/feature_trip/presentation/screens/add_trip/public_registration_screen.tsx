@@ -1,13 +1,7 @@
-import { ArrowLeft, MapPin } from 'lucide-react';
+import { MapPin } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';
-import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
-import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
-import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
-import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
-import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { isSameCity, type CityItem } from '../../../domain/entities/city_entity';
 import { AddTripCubit, type Coordinates } from '../../bloc/cubit/add_trip_cubit';
@@ -15,6 +9,7 @@ import type { RegistrationType } from '../../widgets/add_trip/add_trip_type_bott
 import { SelectionTextField } from '../../widgets/add_trip/registration_fields';
 import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
+import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_page';
 import { cityCoordinates } from '../../widgets/add_trip/registration_values';
 
 /** One end of the route as chosen in the city picker. */
@@ -79,38 +74,20 @@ export function PublicRegistrationScreen(props: { type: RegistrationType }): Rea
   };
 
   return (
-    <BlocProvider type={AddTripCubit} value={cubit}>
-      <BaseViewWidget
-        header={<ToolbarWidget title="ثبت بار جدید" showBack />}
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 16 }}>
-            <NotificationListenerWidget style={{ flex: 1 }}>
-              <RegistrationSection title="محل بارگیری و تخلیه بار" icon={MapPin}>
-                <SelectionTextField
-                  name="مبدا بار"
-                  controller={originController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={() => void pick('مبدا بار', 'origin')}
-                />
-                <div style={{ height: 4 }} />
-                <SelectionTextField
-                  name="مقصد بار"
-                  controller={destinationController}
-                  icon={<EditTextSuffixIcon />}
-                  onTap={() => void pick('مقصد بار', 'destination')}
-                />
-              </RegistrationSection>
-            </NotificationListenerWidget>
-            <ButtonItemWidget
-              kind={2}
-              weight="bold"
-              text="مرحله بعدی (انتخاب بار)"
-              icon={ArrowLeft}
-              onTap={goOn}
-            />
-          </div>
-        }
-      />
-    </BlocProvider>
+    <RegistrationStepPage cubit={cubit} next="مرحله بعدی (انتخاب بار)" onNext={goOn}>
+      <RegistrationSection title="محل بارگیری و تخلیه بار" icon={MapPin}>
+        <SelectionTextField
+          name="مبدا بار"
+          controller={originController}
+          onTap={() => void pick('مبدا بار', 'origin')}
+        />
+        <div style={{ height: 4 }} />
+        <SelectionTextField
+          name="مقصد بار"
+          controller={destinationController}
+          onTap={() => void pick('مقصد بار', 'destination')}
+        />
+      </RegistrationSection>
+    </RegistrationStepPage>
   );
 }

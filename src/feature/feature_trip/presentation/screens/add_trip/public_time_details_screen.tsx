@@ -1,6 +1,5 @@
-import { ArrowLeft, CalendarDays, Clock } from 'lucide-react';
+import { CalendarDays, Clock } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import {
@@ -11,16 +10,12 @@ import {
 import { handleTimeSelection } from '../../../../../core/utils/calender/time_function';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';
-import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
-import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
-import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
-import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import {
   useTextEditingController,
   type TextEditingController,
 } from '../../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { AddTripCubit, type AddTripState } from '../../bloc/cubit/add_trip_cubit';
+import type { AddTripCubit, AddTripState } from '../../bloc/cubit/add_trip_cubit';
 import { isBeforeDay } from '../../widgets/add_trip/jalali_month_grid';
 import {
   CheckboxRow,
@@ -28,6 +23,7 @@ import {
   useRegistrationFieldLook,
 } from '../../widgets/add_trip/registration_fields';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
+import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_page';
 import { registrationDayLabel } from '../../widgets/add_trip/registration_values';
 
 const registrationType = (state: AddTripState) => state.registrationType;
@@ -159,69 +155,57 @@ export function PublicTimeDetailsScreen(props: { cubit: AddTripCubit }): ReactNo
   };
 
   return (
-    <BlocProvider type={AddTripCubit} value={cubit}>
-      <BaseViewWidget
-        header={<ToolbarWidget title="ثبت بار جدید" showBack />}
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 16 }}>
-            <NotificationListenerWidget style={{ flex: 1 }}>
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
-                <Section title="زمان بارگیری">
-                  <DateField
-                    name="تاریخ بارگیری"
-                    controller={loadingDateController}
-                    onPicked={setLoadingDay}
-                  />
-                  <WindowField
-                    name="ساعت بارگیری"
-                    controller={loadingWindowController}
-                    title="ساعت بارگیری"
-                  />
-                </Section>
-                <Section title="زمان تخلیه بار (اختیاری)">
-                  <CheckboxRow
-                    label="ثبت زمان تخلیه بار"
-                    checked={hasUnloadingTime}
-                    onChanged={toggleUnloading}
-                  />
-                  {hasUnloadingTime ? (
-                    <>
-                      <DateField
-                        name="تاریخ تخلیه بار"
-                        controller={unloadingDateController}
-                        onPicked={setUnloadingDay}
-                      />
-                      <WindowField
-                        name="ساعت تخلیه بار"
-                        controller={unloadingWindowController}
-                        title="ساعت تخلیه بار"
-                      />
-                    </>
-                  ) : null}
-                </Section>
-                <Section title="توضیحات (اختیاری)">
-                  <TextFormFieldWidget
-                    hint="توضیحات بیشتر جهت راهنمایی یا نیاز به کارگر و..."
-                    controller={descriptionController}
-                    keyboardType="multiline"
-                    minLines={4}
-                    maxLines={4}
-                    {...fieldLook}
-                  />
-                </Section>
-              </div>
-            </NotificationListenerWidget>
-            <ButtonItemWidget
-              kind={2}
-              weight="bold"
-              text={isPublic ? 'مرحله بعدی' : 'مرحله بعدی (انتخاب راننده)'}
-              icon={ArrowLeft}
-              onTap={goOn}
-            />
-          </div>
-        }
-      />
-    </BlocProvider>
+    <RegistrationStepPage
+      cubit={cubit}
+      next={isPublic ? 'مرحله بعدی' : 'مرحله بعدی (انتخاب راننده)'}
+      onNext={goOn}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Section title="زمان بارگیری">
+          <DateField
+            name="تاریخ بارگیری"
+            controller={loadingDateController}
+            onPicked={setLoadingDay}
+          />
+          <WindowField
+            name="ساعت بارگیری"
+            controller={loadingWindowController}
+            title="ساعت بارگیری"
+          />
+        </Section>
+        <Section title="زمان تخلیه بار (اختیاری)">
+          <CheckboxRow
+            label="ثبت زمان تخلیه بار"
+            checked={hasUnloadingTime}
+            onChanged={toggleUnloading}
+          />
+          {hasUnloadingTime ? (
+            <>
+              <DateField
+                name="تاریخ تخلیه بار"
+                controller={unloadingDateController}
+                onPicked={setUnloadingDay}
+              />
+              <WindowField
+                name="ساعت تخلیه بار"
+                controller={unloadingWindowController}
+                title="ساعت تخلیه بار"
+              />
+            </>
+          ) : null}
+        </Section>
+        <Section title="توضیحات (اختیاری)">
+          <TextFormFieldWidget
+            hint="توضیحات بیشتر جهت راهنمایی یا نیاز به کارگر و..."
+            controller={descriptionController}
+            keyboardType="multiline"
+            minLines={4}
+            maxLines={4}
+            {...fieldLook}
+          />
+        </Section>
+      </div>
+    </RegistrationStepPage>
   );
 }
 

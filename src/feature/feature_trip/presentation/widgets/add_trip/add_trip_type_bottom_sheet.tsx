@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
-import { BtnSheetTitleWidget } from '../../../../../core/widgets/alert/btn_sheet';
 import { useRoute } from '../../../../../core/widgets/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+import { SelectionSheetFrame } from '../selection_sheet_parts';
 
 /** How a company's load is shown to drivers; only "public" can be sent in this version. */
 export type RegistrationType = 'internal' | 'public' | 'combined';
@@ -92,21 +92,7 @@ export function AddTripTypeBottomSheet(): ReactNode {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        width: '100%',
-        background: colors.surface,
-        borderTopLeftRadius: 28,
-        borderTopRightRadius: 28,
-        paddingTop: 16,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <BtnSheetTitleWidget title="ثبت بار جدید" />
+    <SelectionSheetFrame title="ثبت بار جدید">
       <NotificationListenerWidget
         style={{
           display: 'flex',
@@ -134,6 +120,6 @@ export function AddTripTypeBottomSheet(): ReactNode {
           />
         ))}
       </NotificationListenerWidget>
-    </div>
+    </SelectionSheetFrame>
   );
 }

@@ -4,6 +4,7 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
+import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
 
 /** The look the registration pages give their fields inside a section card. */
 export function useRegistrationFieldLook(): {
@@ -23,9 +24,9 @@ export function useRegistrationFieldLook(): {
 
 /**
  * A field that only shows a choice made in a picker: it cannot be typed into,
- * and a tap anywhere on it opens the picker. Its `icon` (the chevron, a
- * calendar, a clock) stands at its left edge, where the right-to-left field
- * ends.
+ * and a tap anywhere on it opens the picker. Its `icon` (the chevron unless
+ * given, a calendar, a clock) stands at its left edge, where the right-to-left
+ * field ends.
  */
 export function SelectionTextField(props: {
   /** The field's name: its label where `label` is set, its hint, and its spoken name. */
@@ -34,7 +35,7 @@ export function SelectionTextField(props: {
   onTap: () => void;
   /** Shows the name as a floating label too (the cargo page's fields). */
   label?: boolean;
-  icon: ReactNode;
+  icon?: ReactNode;
 }): ReactNode {
   const look = useRegistrationFieldLook();
   return (
@@ -58,7 +59,7 @@ export function SelectionTextField(props: {
           enabled={false}
           label={props.label === true ? props.name : undefined}
           hint={props.name}
-          prefix={props.icon}
+          prefix={props.icon ?? <EditTextSuffixIcon />}
           {...look}
         />
       </div>
