@@ -133,7 +133,9 @@ test('a company gets the registration choice as a sheet', async ({ page }) => {
   await page.getByRole('button', { name: 'ثبت بار جدید' }).click();
   await settle(page);
   await expect(page.locator('.app-sheet')).toBeVisible();
-  await expect(page.locator('.app-sheet').getByText('این بخش به‌زودی فعال می‌شود')).toBeVisible();
+  await expect(
+    page.locator('.app-sheet').getByRole('button', { name: 'ثبت بار عمومی' }),
+  ).toBeVisible();
   await expect(page.locator('[data-route-name="NewAddTripScreen"]')).toHaveCount(0);
   await snap(page, shot('home-legal-sheet'));
 });

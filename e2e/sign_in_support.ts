@@ -57,6 +57,7 @@ export class Service {
   /** Makes the next `count` requests of `path` answer `status` with `body` (0: until cleared). */
   async fail(fault: {
     path: string;
+    method?: string;
     status?: number;
     body?: unknown;
     contentType?: string;
@@ -64,7 +65,6 @@ export class Service {
     delayMs?: number;
     /** Never answer. */
     hang?: boolean;
-    method?: string;
   }): Promise<void> {
     expect((await this.request.post(`${control}faults`, { data: fault })).ok()).toBe(true);
   }

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
 import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
+import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
+import type { RegistrationType } from './feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
@@ -31,6 +33,11 @@ declare module './core/utils/route_table' {
     AddEditDriverScreen: { driver?: DriverModel | undefined };
 
     AddTripTypeBottomSheet: NoArgs;
+    // A company's registration; the first page makes the run's cubit and hands it on.
+    PublicRegistrationScreen: { type: RegistrationType };
+    PublicCargoDetailsScreen: { cubit: AddTripCubit };
+    PublicTimeDetailsScreen: { cubit: AddTripCubit };
+    TripSummaryScreen: { cubit: AddTripCubit };
     NewAddTripScreen: NoArgs;
     /** Resolves with an `AddressResult`, or a `TripLocationsResult` from an origin that went on. */
     AddressScreen: AddressScreenArgs;
@@ -127,7 +134,34 @@ export const appRoutes: RouteTable = {
       import('./feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet').then(
         (m) => m.AddTripTypeBottomSheet,
       ),
-    { fullHeight: true, background: 'transparent' },
+    pickerSheet,
+  ),
+  PublicRegistrationScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip/public_registration_screen').then(
+      (m) => m.PublicRegistrationScreen,
+    ),
+  ),
+  // The later pages of a company's registration come in the toolkit's plain route.
+  PublicCargoDetailsScreen: lazyRoute(
+    () =>
+      import('./feature/feature_trip/presentation/screens/add_trip/public_cargo_details_screen').then(
+        (m) => m.PublicCargoDetailsScreen,
+      ),
+    { plain: true },
+  ),
+  PublicTimeDetailsScreen: lazyRoute(
+    () =>
+      import('./feature/feature_trip/presentation/screens/add_trip/public_time_details_screen').then(
+        (m) => m.PublicTimeDetailsScreen,
+      ),
+    { plain: true },
+  ),
+  TripSummaryScreen: lazyRoute(
+    () =>
+      import('./feature/feature_trip/presentation/screens/add_trip/trip_summary_screen').then(
+        (m) => m.TripSummaryScreen,
+      ),
+    { plain: true },
   ),
   NewAddTripScreen: lazyRoute(() =>
     import('./feature/feature_trip/presentation/screens/add_trip_new/new_add_trip_screen').then(

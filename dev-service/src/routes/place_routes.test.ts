@@ -63,6 +63,15 @@ describe('the city list', () => {
     expect(found.sort()).toEqual([...expected].sort());
   });
 
+  it('has towns of one name in two provinces, each with an id of its own', async () => {
+    const found = (await cities(`&title=${encodeURIComponent('خرم\u200Cآباد')}`)).data;
+    expect(found.map((c) => [c.title, c.parentTitle])).toEqual([
+      ['خرم\u200Cآباد', 'لرستان'],
+      ['خرم\u200Cآباد', 'مازندران'],
+    ]);
+    expect(new Set(found.map((c) => c.id)).size).toBe(2);
+  });
+
   it('refuses a filter that is not a flag', async () => {
     expect((await get(app, '/developer/place?type=city&isCapital=yes', v2)).statusCode).toBe(422);
   });

@@ -163,6 +163,13 @@ const rows: readonly ProvinceRow[] = [
   ],
 ];
 
+// Towns that share their name with a city of another province, so that the app
+// is seen to tell them apart by id. Numbered after the rows above, which keeps
+// every other city's id.
+const sameNamedTowns: readonly (readonly [province: string, town: CityRow])[] = [
+  ['مازندران', ['خرم\u200Cآباد', 36.7815, 50.8694]],
+];
+
 /** Cities offered first in the city picker. */
 const featured = new Set(['تهران', 'مشهد', 'اصفهان', 'شیراز', 'تبریز', 'کرج', 'بندرعباس', 'اهواز']);
 
@@ -170,23 +177,28 @@ function build(): { provinces: Province[]; cities: City[] } {
   const provinces: Province[] = [];
   const cities: City[] = [];
   let cityNumber = 101;
+  const add = (provinceId: string, [title, lat, lng]: CityRow, isCapital: boolean): void => {
+    cities.push({
+      id: String(cityNumber++),
+      title,
+      provinceId,
+      lat,
+      lng,
+      isCapital,
+      isFeatured: isCapital && featured.has(title),
+    });
+  };
   rows.forEach(([province, capital, others], index) => {
     const provinceId = String(index + 1);
     provinces.push({ id: provinceId, title: province });
-    const add = ([title, lat, lng]: CityRow, isCapital: boolean): void => {
-      cities.push({
-        id: String(cityNumber++),
-        title,
-        provinceId,
-        lat,
-        lng,
-        isCapital,
-        isFeatured: isCapital && featured.has(title),
-      });
-    };
-    add(capital, true);
-    for (const other of others) add(other, false);
+    add(provinceId, capital, true);
+    for (const other of others) add(provinceId, other, false);
   });
+  for (const [province, town] of sameNamedTowns) {
+    const provinceId = provinces.find((p) => p.title === province)?.id;
+    if (provinceId === undefined) throw new Error(`no province ${province}`);
+    add(provinceId, town, false);
+  }
   return { provinces, cities };
 }
 

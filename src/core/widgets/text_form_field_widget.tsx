@@ -219,6 +219,8 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps): ReactNode 
             paddingTop: 12,
             paddingBottom: 12,
             fieldSizing: 'content',
+            // A field sized to its content ignores `rows`: the least lines are a height.
+            minHeight: `calc(${props.minLines ?? 1} * 1.5em + 24px)`,
             maxHeight: `calc(${maxLines} * 1.5em + 24px)`,
             // Growing with its content, the area still keeps its least number of lines.
             ...(props.minLines === undefined

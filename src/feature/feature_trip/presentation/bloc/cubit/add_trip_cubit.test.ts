@@ -270,6 +270,28 @@ describe('AddTripCubit', () => {
     });
   });
 
+  it('drops an unloading time written on an earlier pass, and only that', () => {
+    const cubit = new AddTripCubit();
+    cubit.updateTimeDetails('درب انبار', {
+      date: 'شنبه',
+      loadingTime: 5,
+      loadingTimeRange: '08:00 الی 12:00',
+      unloadingDate: 'یک شنبه',
+      unloadingTime: 9,
+      unloadingTimeRange: '16:00 الی 20:00',
+    });
+    cubit.clearUnloadingTime();
+    expect(cubit.state).toMatchObject({
+      loadDescription: 'درب انبار',
+      date: 'شنبه',
+      loadingTime: 5,
+      loadingTimeRange: '08:00 الی 12:00',
+      unloadingDate: undefined,
+      unloadingTime: undefined,
+      unloadingTimeRange: undefined,
+    });
+  });
+
   it('reset gives the empty load back', () => {
     const cubit = new AddTripCubit();
     cubit.updateStep1(route);

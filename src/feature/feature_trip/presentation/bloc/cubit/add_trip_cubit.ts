@@ -290,6 +290,21 @@ export class AddTripCubit extends Cubit<AddTripState> {
     );
   }
 
+  /**
+   * Drops the unloading day, its moment and its window: a load registered
+   * without an unloading time must not show one written on an earlier pass.
+   */
+  clearUnloadingTime(): void {
+    this.emit(
+      new AddTripState({
+        ...this.state,
+        unloadingDate: undefined,
+        unloadingTime: undefined,
+        unloadingTimeRange: undefined,
+      }),
+    );
+  }
+
   /** Back to the empty load, for the next account. */
   reset(): void {
     this.emit(new AddTripState());

@@ -1,7 +1,125 @@
-import type { ReactNode } from 'react';
-import { PendingSheet } from '../../../../../core/widgets/pending_page';
+import type { CSSProperties, ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
+import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+import { SelectionSheetFrame } from '../selection_sheet_parts';
 
-/** The company's choice of how to register a load. */
+/** How a company's load is shown to drivers; only "public" can be sent in this version. */
+export type RegistrationType = 'internal' | 'public' | 'combined';
+
+const registrationTypes: readonly {
+  readonly type: RegistrationType;
+  readonly title: string;
+  readonly description: string;
+}[] = [
+  { type: 'internal', title: 'ثبت بار داخلی', description: 'نمایش بار به ناوگان داخلی شرکت' },
+  {
+    type: 'public',
+    title: 'ثبت بار عمومی',
+    description: 'نمایش بار بصورت عمومی به تمام رانندگان',
+  },
+  {
+    type: 'combined',
+    title: 'ثبت بار ترکیبی',
+    description: 'ابتدا نمایش بار به ناوگان داخلی شرکت و سپس بصورت عمومی به تمام رانندگان',
+  },
+];
+
+function TypeCard(props: { title: string; description: string; onTap: () => void }): ReactNode {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      dir="rtl"
+      className="app-pressable"
+      onClick={props.onTap}
+      style={
+        {
+          '--app-overlay': colors.onSurface,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          padding: '12px 12px 12px 20px',
+          boxSizing: 'border-box',
+          border: 'none',
+          borderRadius: 999,
+          background: colors.surfaceContainer,
+          font: 'inherit',
+          textAlign: 'right',
+          cursor: 'pointer',
+          flex: 'none',
+        } as CSSProperties
+      }
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: '50%',
+          background: colors.surfaceDim,
+        }}
+      />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <span style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}>
+          {props.title}
+        </span>
+        <span style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}>
+          {props.description}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The company's choice of how to register a load. A card closes the sheet and
+ * opens the registration's first page with its type, so back from there comes
+ * home.
+ */
 export function AddTripTypeBottomSheet(): ReactNode {
-  return <PendingSheet />;
+  const colors = useColors();
+  const route = useRoute();
+  usePreloadPages('PublicRegistrationScreen');
+
+  const navigateToRegistration = (type: RegistrationType): void => {
+    route.pop();
+    void PageRouteFunction.pushNamed('PublicRegistrationScreen', { type });
+  };
+
+  return (
+    <SelectionSheetFrame title="ثبت بار جدید">
+      <NotificationListenerWidget
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          padding: '0 16px 24px',
+        }}
+      >
+        <p
+          dir="rtl"
+          style={{
+            margin: '0 0 4px',
+            textAlign: 'center',
+            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          }}
+        >
+          بسته به نوع بار اعلامی شما یکی از گزینه های زیر را انتخاب کنید.
+        </p>
+        {registrationTypes.map((entry) => (
+          <TypeCard
+            key={entry.type}
+            title={entry.title}
+            description={entry.description}
+            onTap={() => navigateToRegistration(entry.type)}
+          />
+        ))}
+      </NotificationListenerWidget>
+    </SelectionSheetFrame>
+  );
 }
