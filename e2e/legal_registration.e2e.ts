@@ -179,7 +179,7 @@ test('a failed registration keeps the summary, and the retry registers the load 
     method: 'POST',
     status: 400,
     body: { status: false, message: ['ظرفیت ثبت بار امروز پر شده است'], statusCode: 400 },
-    delayMs: 600,
+    delayMs: 2500,
   });
   await page.getByRole('button', { name: next.send }).click();
   const send = page.getByRole('button', { name: next.send });
