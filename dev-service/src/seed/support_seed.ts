@@ -198,7 +198,7 @@ export function seedTickets(user: Writer, number: string): TicketRecord[] {
   addPost(
     answered,
     operator,
-    'در آن صورت از همین تیکت خبر دهید تا راننده دیگری معرفی کنیم. متن راهنما را هم ببینید: <a href="javascript:alert(1)">راهنما</a> <img src=x onerror=alert(1)>',
+    'در آن صورت از همین تیکت خبر دهید تا راننده دیگری معرفی کنیم.',
     hours(27),
   );
   answered.ticket.statusAnswer = 3;
@@ -232,7 +232,7 @@ export function seedTickets(user: Writer, number: string): TicketRecord[] {
   addPost(
     closed,
     operator,
-    'بله، مقصد اختیاری است و می توانید بعدا با راننده هماهنگ کنید.',
+    'بله، مقصد اختیاری است. پیام هایی مانند <img src=x onerror=alert(1)> را باز نکنید.',
     hours(236),
   );
   addPost(closed, user, 'ممنون، مشکل حل شد.', hours(235));

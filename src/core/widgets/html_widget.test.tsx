@@ -68,7 +68,7 @@ describe('HtmlWidget', () => {
     ).toBe(
       '<h3 dir="rtl">عنوان</h3><ul><li><strong>یک</strong></li></ul>' +
         '<table><tbody><tr><td colspan="2">خانه</td></tr></tbody></table>' +
-        '<img alt="ع" referrerpolicy="no-referrer" style="max-width: 100%; height: auto;" src="https://dazo.example/a.png">',
+        '<img alt="ع" referrerpolicy="no-referrer" src="https://dazo.example/a.png">',
     );
   });
 

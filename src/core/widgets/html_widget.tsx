@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { createElement, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { appFontFamily } from '../theme/app_theme';
 import { launchTarget, LaunchUrlWidget } from '../utils/launch_url';
+import './html_widget.css';
 
 // Texts of the service in HTML (answers of the questions, the about pages) are
 // shown as text with simple markup and links, nothing more: no script, no styles,
@@ -116,7 +117,6 @@ function propsOf(element: Element, tag: string, key: string): Record<string, unk
       props.src = src;
       props.alt = element.getAttribute('alt') ?? '';
       props.referrerPolicy = 'no-referrer';
-      props.style = { maxWidth: '100%', height: 'auto' };
       break;
     }
     case 'td':
@@ -169,6 +169,8 @@ export function renderSafeHtml(html: string): ReactNode[] {
 export function HtmlWidget(props: {
   html: string;
   color?: string;
+  /** The colour of the links (the text's own colour unless given). */
+  linkColor?: string;
   fontSize?: number | string;
   lineHeight?: number;
   style?: CSSProperties;
@@ -188,17 +190,21 @@ export function HtmlWidget(props: {
     <div
       dir="rtl"
       data-html=""
+      className="app-html"
       onClick={onClick}
-      style={{
-        fontFamily: appFontFamily,
-        fontSize: props.fontSize,
-        lineHeight: props.lineHeight ?? 1.5,
-        color: props.color,
-        textAlign: 'right',
-        overflowWrap: 'anywhere',
-        minWidth: 0,
-        ...props.style,
-      }}
+      style={
+        {
+          '--app-link': props.linkColor,
+          fontFamily: appFontFamily,
+          fontSize: props.fontSize,
+          lineHeight: props.lineHeight ?? 1.5,
+          color: props.color,
+          textAlign: 'right',
+          overflowWrap: 'anywhere',
+          minWidth: 0,
+          ...props.style,
+        } as CSSProperties
+      }
     >
       {content}
     </div>

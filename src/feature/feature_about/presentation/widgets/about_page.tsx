@@ -69,6 +69,7 @@ function AboutContent(props: { block: AboutData; look: AboutPageLook }): ReactNo
         <SlideFadeTransition delay={400}>
           <HtmlWidget
             html={entryText(block, props.look.htmlField)}
+            linkColor={colors.primary}
             color={colors.onSurface}
             fontSize={14}
             lineHeight={1.5}

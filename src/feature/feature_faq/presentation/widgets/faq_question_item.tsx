@@ -86,6 +86,7 @@ export const FaqQuestionItem = memo(function FaqQuestionItem(props: {
             html={props.answer}
             fontSize={12}
             lineHeight={1.5}
+            linkColor={colors.primary}
             color={colors.onSurfaceVariant}
             style={{ paddingBottom: 12 }}
           />

@@ -24,7 +24,7 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
             <EdgedBox
               radius={20}
               edge={colors.outlineVariant}
-              background={colors.surfaceContainerLowest}
+              background={colors.surface}
               style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}
             >
               <SlideFadeTransition delay={100}>

@@ -41,7 +41,7 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
       <EdgedBox
         radius={20}
         edge={colors.outlineVariant}
-        background={colors.surfaceContainerLowest}
+        background={colors.surface}
         style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 10 }}
       >
         <NoticePicture pic={notice.pic} />

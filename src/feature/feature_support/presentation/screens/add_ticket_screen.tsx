@@ -20,6 +20,7 @@ import { SupportBloc } from '../bloc/support_bloc';
 import { DepartmentListEvent, GetTicketListEvent, SendTicketEvent } from '../bloc/support_event';
 import type { SupportState } from '../bloc/support_state';
 import { DepartmentSheet } from '../widgets/department_sheet';
+import { eightLineField } from '../widgets/message_field_style';
 
 const selectSend = (state: SupportState) => state.newSendTicketStatus;
 
@@ -168,6 +169,7 @@ export function AddTicketScreen(): ReactNode {
               minLines={8}
               maxLines={8}
               {...fieldLook}
+              textStyle={eightLineField(colors)}
             />
           </label>
           <div style={{ flex: 1, minHeight: 24 }} />

@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../../core/widgets/text_editin
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
 import { SupportBloc } from '../bloc/support_bloc';
 import type { SupportState } from '../bloc/support_state';
+import { eightLineField } from './message_field_style';
 
 const selectReply = (state: SupportState) => state.newSendAnsweredStatus;
 
@@ -42,6 +43,7 @@ export function ReplySheet(props: {
         borderColor={colors.outlineVariant}
         radius={12}
         padding="0 12px"
+        textStyle={eightLineField(colors)}
       />
       <ButtonItemWidget
         kind={1}

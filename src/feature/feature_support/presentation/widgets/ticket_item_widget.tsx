@@ -36,7 +36,7 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
       }}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
-      <EdgedBox radius={20} edge={colors.outlineVariant} background={colors.surfaceContainerLowest}>
+      <EdgedBox radius={20} edge={colors.outlineVariant} background={colors.surface}>
         <div
           style={{
             display: 'flex',

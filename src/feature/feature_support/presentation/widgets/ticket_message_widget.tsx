@@ -33,8 +33,8 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
     >
       <EdgedBox
         radius={18}
-        edge={own ? colors.outlineVariant : colors.primaryFixedDim}
-        background={own ? colors.surfaceContainerLow : colors.surfaceContainerLowest}
+        edge={own ? colors.surfaceContainerLow : colors.outlineVariant}
+        background={own ? colors.surfaceContainerLow : colors.surface}
         style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 14px' }}
       >
         <div
