@@ -8,6 +8,7 @@ import {
   entered,
   expectNothingHostile,
   openFromProfile,
+  route,
   openedLinks,
   shipper,
   shoot,
@@ -22,9 +23,6 @@ test.beforeEach(async ({ request }) => {
   service = new Service(request);
   await service.reset();
 });
-
-const route = (page: Page, name: string) =>
-  page.locator(`[data-route-name="${name}"]:not([data-route-phase="leaving"])`);
 
 async function openNotifications(page: Page): Promise<void> {
   await signInToHome(page, service, shipper);

@@ -20,6 +20,11 @@ export const shipper = '09120000001';
 const { servicePort } = e2ePorts();
 export const controlUrl = `http://127.0.0.1:${servicePort}/__control/`;
 
+/** The page, sheet or dialog of the stack that carries `name`, unless it is leaving. */
+export function route(page: Page, name: string) {
+  return page.locator(`[data-route-name="${name}"]:not([data-route-phase="leaving"])`);
+}
+
 /** The page on top of the app's stack. */
 export function topPage(page: Page) {
   return page.locator('.app-route:not([data-route-phase="leaving"])').last();

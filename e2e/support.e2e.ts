@@ -6,6 +6,7 @@ import {
   control,
   entered,
   openFromProfile,
+  route,
   shoot,
 } from './information_support';
 import { expectPhoneWidth, expectToast, nextToast, Service, settle } from './sign_in_support';
@@ -21,8 +22,6 @@ test.beforeEach(async ({ request }) => {
   await service.reset();
 });
 
-const route = (page: Page, name: string) =>
-  page.locator(`[data-route-name="${name}"]:not([data-route-phase="leaving"])`);
 const ticketCard = (page: Page, id: string) =>
   route(page, 'TicketsScreen').locator(`[data-ticket-id="${id}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');

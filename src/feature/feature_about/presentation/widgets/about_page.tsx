@@ -7,10 +7,9 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { HtmlWidget } from '../../../../core/widgets/html_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { StatusView } from '../../../../core/widgets/status_view';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import type { AboutData, AboutModelEntity } from '../../domain/entities/about_entity';
 import type { AboutState } from '../bloc/about_state';
@@ -29,6 +28,12 @@ export interface AboutPageLook {
   readonly select: (state: AboutState) => Status<AboutModelEntity>;
 }
 
+const contactRows = [
+  { field: 'web', label: 'وب سایت', icon: Globe },
+  { field: 'mail', label: 'ایمیل', icon: Mail },
+  { field: 'mobile', label: 'شماره تماس', icon: Phone },
+] as const;
+
 function AboutContent(props: { block: AboutData; look: AboutPageLook }): ReactNode {
   const colors = useColors();
   const { block } = props;
@@ -38,33 +43,17 @@ function AboutContent(props: { block: AboutData; look: AboutPageLook }): ReactNo
         <SlideFadeTransition delay={0}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>{props.look.picture}</div>
         </SlideFadeTransition>
-        <SlideFadeTransition delay={100}>
-          <ItemAboutWidget
-            label="وب سایت"
-            text={entryText(block, 'web')}
-            isPhone={false}
-            icon={Globe}
-            margin="18px 24px 0"
-          />
-        </SlideFadeTransition>
-        <SlideFadeTransition delay={200}>
-          <ItemAboutWidget
-            label="ایمیل"
-            text={entryText(block, 'mail')}
-            isPhone={false}
-            icon={Mail}
-            margin="8px 24px 0"
-          />
-        </SlideFadeTransition>
-        <SlideFadeTransition delay={300}>
-          <ItemAboutWidget
-            label="شماره تماس"
-            text={entryText(block, 'mobile')}
-            isPhone
-            icon={Phone}
-            margin="8px 24px 0"
-          />
-        </SlideFadeTransition>
+        {contactRows.map((row, index) => (
+          <SlideFadeTransition key={row.field} delay={100 * (index + 1)}>
+            <ItemAboutWidget
+              label={row.label}
+              text={entryText(block, row.field)}
+              isPhone={row.field === 'mobile'}
+              icon={row.icon}
+              margin={index === 0 ? '18px 24px 0' : '8px 24px 0'}
+            />
+          </SlideFadeTransition>
+        ))}
         <div style={{ height: 16 }} />
         <SlideFadeTransition delay={400}>
           <HtmlWidget
@@ -100,41 +89,32 @@ export function AboutPage(props: {
     if (look.select(bloc.state).kind !== 'completed') ask();
   }, [bloc, look, ask]);
 
-  let body: ReactNode;
-  switch (status.kind) {
-    case 'initial':
-      body = null;
-      break;
-    case 'loading':
-      body = LoadingWidget.load();
-      break;
-    case 'error':
-      // The service's own words are not shown here: the page has one text for every failure.
-      body = <ErrorItemWidget message={unexpectedFailureMessage} onRetry={ask} centered />;
-      break;
-    case 'completed': {
-      const block = status.data.data[0];
-      body =
-        block === undefined ? (
-          <NoItemWidget
-            title="درباره ما تعریف نشده"
-            description="درباره ما تعریف نشده"
-            asset="assets/images/empty-ticket.svg"
-            fill
-          />
-        ) : (
-          <AboutContent block={block} look={look} />
-        );
-      break;
-    }
-  }
-
   return (
     <BaseViewWidget
       header={<ToolbarWidget title={look.title} showBack />}
       resizeToAvoidBottomInset={false}
       padding={0}
-      body={body}
+      body={
+        <StatusView
+          status={status}
+          onRetry={ask}
+          // The service's own words are not shown here: the page has one text for every failure.
+          errorMessage={unexpectedFailureMessage}
+          completed={(answer) => {
+            const block = answer.data[0];
+            return block === undefined ? (
+              <NoItemWidget
+                title="درباره ما تعریف نشده"
+                description="درباره ما تعریف نشده"
+                asset="assets/images/empty-ticket.svg"
+                fill
+              />
+            ) : (
+              <AboutContent block={block} look={look} />
+            );
+          }}
+        />
+      }
     />
   );
 }

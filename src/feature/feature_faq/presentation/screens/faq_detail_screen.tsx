@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
-import { firstMessage } from '../../../../core/bloc/status';
-import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { StatusView } from '../../../../core/widgets/status_view';
 import type { FaqItem } from '../../domain/entities/faq_entity';
 import { FaqBloc } from '../bloc/faq_bloc';
 import { FaqListEvent } from '../bloc/faq_event';
@@ -66,43 +63,28 @@ export function FaqDetailScreen(props: { title: string; id: string }): ReactNode
 
   useEffect(getData, [getData]);
 
-  let body: ReactNode;
-  switch (status.kind) {
-    case 'initial':
-      body = null;
-      break;
-    case 'loading':
-      body = LoadingWidget.load();
-      break;
-    case 'error':
-      body = (
-        <ErrorItemWidget
-          message={firstMessage(status) || unexpectedFailureMessage}
-          onRetry={getData}
-          centered
-        />
-      );
-      break;
-    case 'completed':
-      body =
-        status.data.data.length === 0 ? (
-          <NoFaqItem />
-        ) : (
-          <Questions
-            questions={status.data.data}
-            open={open}
-            onTap={(index) => setOpen((current) => (current === index ? null : index))}
-          />
-        );
-      break;
-  }
-
   return (
     <BaseViewWidget
       header={<ToolbarWidget title={props.title} showBack />}
       resizeToAvoidBottomInset={false}
       padding={0}
-      body={body}
+      body={
+        <StatusView
+          status={status}
+          onRetry={getData}
+          completed={(questions) =>
+            questions.data.length === 0 ? (
+              <NoFaqItem />
+            ) : (
+              <Questions
+                questions={questions.data}
+                open={open}
+                onTap={(index) => setOpen((current) => (current === index ? null : index))}
+              />
+            )
+          }
+        />
+      }
     />
   );
 }

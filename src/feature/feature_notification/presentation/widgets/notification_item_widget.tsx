@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
 import { RTLText } from '../../../../core/widgets/rtl_text';
+import { TapArea } from '../../../../core/widgets/tap_area';
 import type { NotificationData } from '../../domain/entities/notification_entity';
 import { NotificationBloc } from '../bloc/notification_bloc';
 import { NotificationLogEvent } from '../bloc/notification_event';
@@ -25,19 +26,7 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
     bloc.add(NotificationLogEvent(notice.id));
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-notice-id={notice.id}
-      aria-label={notice.title}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-    >
+    <TapArea label={notice.title} onTap={open} data={{ 'data-notice-id': notice.id }}>
       <EdgedBox
         radius={20}
         edge={colors.outlineVariant}
@@ -67,6 +56,6 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
           <NoticeDateLine notice={notice} />
         </div>
       </EdgedBox>
-    </div>
+    </TapArea>
   );
 });

@@ -14,6 +14,7 @@ import { EditTextSuffixIcon } from '../../../../core/widgets/edit_text_suffix_ic
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { RTLText } from '../../../../core/widgets/rtl_text';
+import { TapArea } from '../../../../core/widgets/tap_area';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
 import { SupportBloc } from '../bloc/support_bloc';
@@ -135,18 +136,7 @@ export function AddTicketScreen(): ReactNode {
           }}
         >
           <Caption text="انتخاب نوع تیکت" />
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label="انتخاب نوع تیکت"
-            onClick={selectDepartment}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              selectDepartment();
-            }}
-            style={{ cursor: 'pointer' }}
-          >
+          <TapArea label="انتخاب نوع تیکت" onTap={selectDepartment}>
             {/* The field only shows the choice; the taps belong to the box around it. */}
             <div style={{ pointerEvents: 'none' }}>
               <TextFormFieldWidget
@@ -156,7 +146,7 @@ export function AddTicketScreen(): ReactNode {
                 {...fieldLook}
               />
             </div>
-          </div>
+          </TapArea>
           <label style={{ display: 'block' }}>
             <Caption text="عنوان تیکت" />
             <TextFormFieldWidget controller={title} {...fieldLook} />

@@ -13,10 +13,9 @@ import { session } from '../../../../core/utils/session';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { StatusView } from '../../../../core/widgets/status_view';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { ShowTicketPost } from '../../domain/entities/show_ticket_entity';
@@ -130,22 +129,6 @@ export function TicketDetailScreen(props: {
     );
   };
 
-  let conversation: ReactNode;
-  switch (chat.kind) {
-    case 'initial':
-      conversation = null;
-      break;
-    case 'loading':
-      conversation = LoadingWidget.load();
-      break;
-    case 'error':
-      conversation = <ErrorItemWidget message={firstMessage(chat)} onRetry={getData} centered />;
-      break;
-    case 'completed':
-      conversation = <Conversation chat={chat.data.chat} replying={replying} onReply={setAnswer} />;
-      break;
-  }
-
   return (
     <BaseViewWidget
       header={<ToolbarWidget title="جزییات تیکت" showBack />}
@@ -178,7 +161,15 @@ export function TicketDetailScreen(props: {
               />
             </div>
           </div>
-          <div style={{ flex: 1, minHeight: 0 }}>{conversation}</div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <StatusView
+              status={chat}
+              onRetry={getData}
+              completed={(answer) => (
+                <Conversation chat={answer.chat} replying={replying} onReply={setAnswer} />
+              )}
+            />
+          </div>
         </div>
       }
     />

@@ -6,6 +6,7 @@ import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_tim
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
 import { RTLText } from '../../../../core/widgets/rtl_text';
+import { TapArea } from '../../../../core/widgets/tap_area';
 import type { TicketListData } from '../../domain/entities/ticket_list_entity';
 import { ticketNumber } from './ticket_texts';
 import { TicketStatusTag } from './ticket_status_tag';
@@ -23,18 +24,10 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
       statusAnswer: ticket.statusAnswer,
     });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-ticket-id={ticket.id}
-      aria-label={`تیکت ${ticketNumber(ticket.id)}: ${ticket.title}`}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    <TapArea
+      label={`تیکت ${ticketNumber(ticket.id)}: ${ticket.title}`}
+      onTap={open}
+      data={{ 'data-ticket-id': ticket.id }}
     >
       <EdgedBox radius={20} edge={colors.outlineVariant} background={colors.surface}>
         <div
@@ -84,6 +77,6 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
           <TicketStatusTag status={ticket.statusAnswer} />
         </div>
       </EdgedBox>
-    </div>
+    </TapArea>
   );
 });
