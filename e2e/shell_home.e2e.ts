@@ -109,7 +109,7 @@ test('for a person the bell, the name and the add button lead to notifications, 
   await signInToHome(page, service, '09120000001');
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await settle(page);
-  await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'اطلاعیه ها' })).toBeVisible();
   await page.goBack();
   await settle(page);
 

@@ -33,6 +33,32 @@ import { VehicleUseCase } from './feature/feature_trip/domain/use_cases/vehicle_
 import { VerifyFreightUseCase } from './feature/feature_trip/domain/use_cases/verify_freight_use_case';
 import { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import { TripBloc } from './feature/feature_trip/presentation/bloc/trip_bloc';
+import { ApiProviderFeatureAbout } from './feature/feature_about/data/data_source/api_provider_feature_about';
+import { AboutRepositoryImpl } from './feature/feature_about/data/repository/about_repository_impl';
+import { AboutRepository } from './feature/feature_about/domain/repository/about_repository';
+import { GetAboutDeveloperUseCase } from './feature/feature_about/domain/use_cases/get_about_developer_use_case';
+import { GetAboutUsUseCase } from './feature/feature_about/domain/use_cases/get_about_us_use_case';
+import { AboutBloc } from './feature/feature_about/presentation/bloc/about_bloc';
+import { ApiProviderFeatureFaq } from './feature/feature_faq/data/data_source/api_provider_feature_faq';
+import { FaqRepositoryImpl } from './feature/feature_faq/data/repository/faq_repository_impl';
+import { FaqRepository } from './feature/feature_faq/domain/repository/faq_repository';
+import { FaqListUseCase } from './feature/feature_faq/domain/use_cases/faq_list_use_case';
+import { FaqBloc } from './feature/feature_faq/presentation/bloc/faq_bloc';
+import { ApiProviderFeatureNotification } from './feature/feature_notification/data/data_source/api_provider_feature_notification';
+import { NotificationRepositoryImpl } from './feature/feature_notification/data/repository/notification_repository_impl';
+import { NotificationRepository } from './feature/feature_notification/domain/repository/notification_repository';
+import { NotificationListUseCase } from './feature/feature_notification/domain/use_cases/notification_list_use_case';
+import { NotificationLogUseCase } from './feature/feature_notification/domain/use_cases/notification_log_use_case';
+import { NotificationBloc } from './feature/feature_notification/presentation/bloc/notification_bloc';
+import { ApiProviderFeatureSupport } from './feature/feature_support/data/data_source/api_provider_feature_support';
+import { SupportRepositoryImpl } from './feature/feature_support/data/repository/support_repository_impl';
+import { SupportRepository } from './feature/feature_support/domain/repository/support_repository';
+import { DepartmentListUseCase } from './feature/feature_support/domain/use_cases/department_list_use_case';
+import { SendAnsweredUseCase } from './feature/feature_support/domain/use_cases/send_answered_use_case';
+import { SendTicketUseCase } from './feature/feature_support/domain/use_cases/send_ticket_use_case';
+import { ShowTicketUseCase } from './feature/feature_support/domain/use_cases/show_ticket_use_case';
+import { TicketListUseCase } from './feature/feature_support/domain/use_cases/ticket_list_use_case';
+import { SupportBloc } from './feature/feature_support/presentation/bloc/support_bloc';
 import { registerRegistrationSheets } from './feature/feature_trip/presentation/widgets/add_trip/registration_pickers';
 
 /**
@@ -49,8 +75,22 @@ export function setupLocator(): Promise<void> {
   locator.register(AddTripCubit, new AddTripCubit());
   locator.register(AuthApiProvider, new AuthApiProvider(client));
   locator.register(ApiProviderFeatureProfile, new ApiProviderFeatureProfile(client));
+  locator.register(ApiProviderFeatureAbout, new ApiProviderFeatureAbout(client));
+  locator.register(ApiProviderFeatureFaq, new ApiProviderFeatureFaq(client));
+  locator.register(ApiProviderFeatureSupport, new ApiProviderFeatureSupport(client));
+  locator.register(ApiProviderFeatureNotification, new ApiProviderFeatureNotification(client));
   locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(client));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
+  locator.register(AboutRepository, new AboutRepositoryImpl(locator.get(ApiProviderFeatureAbout)));
+  locator.register(FaqRepository, new FaqRepositoryImpl(locator.get(ApiProviderFeatureFaq)));
+  locator.register(
+    SupportRepository,
+    new SupportRepositoryImpl(locator.get(ApiProviderFeatureSupport)),
+  );
+  locator.register(
+    NotificationRepository,
+    new NotificationRepositoryImpl(locator.get(ApiProviderFeatureNotification)),
+  );
   locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
   locator.register(
     ProfileRepository,
@@ -60,6 +100,7 @@ export function setupLocator(): Promise<void> {
   locator.register(SplashFetchDataUseCase, new SplashFetchDataUseCase(auth));
   locator.register(AuthSendOtpUseCase, new AuthSendOtpUseCase(auth));
   locator.register(AuthLoginUseCase, new AuthLoginUseCase(auth));
+  locator.register(FaqListUseCase, new FaqListUseCase(locator.get(FaqRepository)));
   const trips = locator.get(TripRepository);
   locator.register(CityListUseCase, new CityListUseCase(trips));
   locator.register(VehicleTypeUseCase, new VehicleTypeUseCase(trips));
@@ -72,10 +113,22 @@ export function setupLocator(): Promise<void> {
   locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(trips));
   locator.register(SetRateTripUseCase, new SetRateTripUseCase(trips));
   locator.register(EditFreightUseCase, new EditFreightUseCase(trips));
+  const notifications = locator.get(NotificationRepository);
+  locator.register(NotificationListUseCase, new NotificationListUseCase(notifications));
+  locator.register(NotificationLogUseCase, new NotificationLogUseCase(notifications));
+  const about = locator.get(AboutRepository);
+  locator.register(GetAboutUsUseCase, new GetAboutUsUseCase(about));
+  locator.register(GetAboutDeveloperUseCase, new GetAboutDeveloperUseCase(about));
   const profile = locator.get(ProfileRepository);
   locator.register(EditUserUseCase, new EditUserUseCase(profile));
   locator.register(ImageUploadUseCase, new ImageUploadUseCase(profile));
   locator.register(LogoutUseCase, new LogoutUseCase(profile));
+  const support = locator.get(SupportRepository);
+  locator.register(TicketListUseCase, new TicketListUseCase(support));
+  locator.register(ShowTicketUseCase, new ShowTicketUseCase(support));
+  locator.register(SendTicketUseCase, new SendTicketUseCase(support));
+  locator.register(SendAnsweredUseCase, new SendAnsweredUseCase(support));
+  locator.register(DepartmentListUseCase, new DepartmentListUseCase(support));
   locator.register(
     AuthBloc,
     new AuthBloc({
@@ -105,6 +158,31 @@ export function setupLocator(): Promise<void> {
     new ProfileBloc({
       editUserUseCase: locator.get(EditUserUseCase),
       imageUploadUseCase: locator.get(ImageUploadUseCase),
+    }),
+  );
+  locator.register(FaqBloc, new FaqBloc({ faqListUseCase: locator.get(FaqListUseCase) }));
+  locator.register(
+    AboutBloc,
+    new AboutBloc({
+      getAboutDeveloperUseCase: locator.get(GetAboutDeveloperUseCase),
+      getAboutUsUseCase: locator.get(GetAboutUsUseCase),
+    }),
+  );
+  locator.register(
+    NotificationBloc,
+    new NotificationBloc({
+      notificationListUseCase: locator.get(NotificationListUseCase),
+      notificationLogUseCase: locator.get(NotificationLogUseCase),
+    }),
+  );
+  locator.register(
+    SupportBloc,
+    new SupportBloc({
+      departmentListUseCase: locator.get(DepartmentListUseCase),
+      sendAnsweredUseCase: locator.get(SendAnsweredUseCase),
+      sendTicketUseCase: locator.get(SendTicketUseCase),
+      showTicketUseCase: locator.get(ShowTicketUseCase),
+      ticketListUseCase: locator.get(TicketListUseCase),
     }),
   );
   // The date and loading-window openers of core open the trip feature's sheets.

@@ -7,6 +7,10 @@ import { AccountInfoCubit } from './feature/feature_profile/presentation/bloc/cu
 import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import { TripBloc } from './feature/feature_trip/presentation/bloc/trip_bloc';
+import { AboutBloc } from './feature/feature_about/presentation/bloc/about_bloc';
+import { FaqBloc } from './feature/feature_faq/presentation/bloc/faq_bloc';
+import { NotificationBloc } from './feature/feature_notification/presentation/bloc/notification_bloc';
+import { SupportBloc } from './feature/feature_support/presentation/bloc/support_bloc';
 
 /**
  * The app-wide state holders placed above every screen. Each provider hands out
@@ -21,6 +25,10 @@ export function getBlockProvider(): LazyProvider[] {
     lazyProvider(ChangeThemeCubit, () => locator.get(ChangeThemeCubit)),
     lazyProvider(ProfileBloc, () => locator.get(ProfileBloc)),
     lazyProvider(AuthBloc, () => locator.get(AuthBloc)),
+    lazyProvider(AboutBloc, () => locator.get(AboutBloc)),
+    lazyProvider(NotificationBloc, () => locator.get(NotificationBloc)),
+    lazyProvider(FaqBloc, () => locator.get(FaqBloc)),
+    lazyProvider(SupportBloc, () => locator.get(SupportBloc)),
     lazyProvider(TripBloc, () => locator.get(TripBloc)),
   ];
 }
@@ -46,4 +54,18 @@ export const signedInHolders: readonly UserHolderKey[] = [
  * are put back only once the signed-in pages are gone: a page still shown would
  * ask again, without a token, and keep the refusal for the next account.
  */
-export const signedInListHolders: readonly UserHolderKey[] = [TripBloc];
+export const signedInListHolders: readonly UserHolderKey[] = [
+  NotificationBloc,
+  SupportBloc,
+  TripBloc,
+];
+
+/**
+ * Holders of what the platform shows everyone alike, kept across accounts: the
+ * theme counter, the questions and the about texts.
+ */
+export const sharedHolders: readonly InstanceKey<unknown>[] = [
+  ChangeThemeCubit,
+  FaqBloc,
+  AboutBloc,
+];

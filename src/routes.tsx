@@ -4,6 +4,7 @@ import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import type { RegistrationType } from './feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet';
+import type { NotificationData } from './feature/feature_notification/domain/entities/notification_entity';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
@@ -56,7 +57,13 @@ declare module './core/utils/route_table' {
     ArchivedTripDetailsScreen: { item: FreightItem };
 
     SupportScreen: NoArgs;
+    TicketsScreen: NoArgs;
+    AddTicketScreen: NoArgs;
+    TicketDetailScreen: { ticketId: string; createdDate: string; statusAnswer: number };
     NotificationScreen: NoArgs;
+    NotificationDetailScreen: { item: NotificationData };
+    FaqScreen: NoArgs;
+    FaqDetailScreen: { title: string; id: string };
     AboutScreen: NoArgs;
     AboutDeveloperScreen: NoArgs;
   }
@@ -215,8 +222,50 @@ export const appRoutes: RouteTable = {
     ),
   ),
 
-  SupportScreen: pendingRoute('ارتباط با پشتیبانی'),
-  NotificationScreen: pendingRoute('اعلان ها'),
-  AboutScreen: pendingRoute('درباره ما'),
-  AboutDeveloperScreen: pendingRoute('توسعه دهنده'),
+  SupportScreen: lazyRoute(() =>
+    import('./feature/feature_support/presentation/screens/support_screen').then(
+      (m) => m.SupportScreen,
+    ),
+  ),
+  TicketsScreen: lazyRoute(() =>
+    import('./feature/feature_support/presentation/screens/tickets_screen').then(
+      (m) => m.TicketsScreen,
+    ),
+  ),
+  AddTicketScreen: lazyRoute(() =>
+    import('./feature/feature_support/presentation/screens/add_ticket_screen').then(
+      (m) => m.AddTicketScreen,
+    ),
+  ),
+  TicketDetailScreen: lazyRoute(() =>
+    import('./feature/feature_support/presentation/screens/ticket_detail_screen').then(
+      (m) => m.TicketDetailScreen,
+    ),
+  ),
+  NotificationScreen: lazyRoute(() =>
+    import('./feature/feature_notification/presentation/screens/notification_screen').then(
+      (m) => m.NotificationScreen,
+    ),
+  ),
+  NotificationDetailScreen: lazyRoute(() =>
+    import('./feature/feature_notification/presentation/screens/notification_detail_screen').then(
+      (m) => m.NotificationDetailScreen,
+    ),
+  ),
+  FaqScreen: lazyRoute(() =>
+    import('./feature/feature_faq/presentation/screens/faq_screen').then((m) => m.FaqScreen),
+  ),
+  FaqDetailScreen: lazyRoute(() =>
+    import('./feature/feature_faq/presentation/screens/faq_detail_screen').then(
+      (m) => m.FaqDetailScreen,
+    ),
+  ),
+  AboutScreen: lazyRoute(() =>
+    import('./feature/feature_about/presentation/screens/about_screen').then((m) => m.AboutScreen),
+  ),
+  AboutDeveloperScreen: lazyRoute(() =>
+    import('./feature/feature_about/presentation/screens/about_developer_screen').then(
+      (m) => m.AboutDeveloperScreen,
+    ),
+  ),
 };

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SessionEnd } from './core/utils/session';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
-import { getBlockProvider, signedInHolders, signedInListHolders } from './providers';
+import { getBlockProvider, sharedHolders, signedInHolders, signedInListHolders } from './providers';
 import { signOutRoutine, type SignOutParts } from './sign_out';
 
 function parts(revoke: (token: string) => Promise<unknown> = () => new Promise(() => undefined)) {
@@ -60,10 +59,10 @@ describe('the sign-out routine', () => {
 });
 
 describe('the holders of the signed-in user', () => {
-  it('are every provided holder but the theme, each put back once', () => {
+  it('are every provided holder but the shared ones, each put back once', () => {
     const provided = getBlockProvider()
       .map((provider) => provider.key)
-      .filter((key) => key !== ChangeThemeCubit);
+      .filter((key) => !sharedHolders.includes(key));
     const listed = [...signedInHolders, ...signedInListHolders];
     expect(new Set(listed).size).toBe(listed.length);
     expect(new Set(listed)).toEqual(new Set(provided));

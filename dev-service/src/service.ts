@@ -9,9 +9,12 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerControlRoutes } from './routes/control_routes';
 import { registerFreightRoutes } from './routes/freight_routes';
+import { registerInformationRoutes } from './routes/information_routes';
+import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerPlaceRoutes } from './routes/place_routes';
 import { registerReportRoutes } from './routes/report_routes';
 import { registerSetupRoutes } from './routes/setup_routes';
+import { registerSupportRoutes } from './routes/support_routes';
 import { registerTileRoutes } from './routes/tile_routes';
 import { registerUploadRoutes, MAX_UPLOAD_BYTES } from './routes/upload_routes';
 import { ServiceStore } from './store/store';
@@ -93,6 +96,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerCatalogueRoutes(app);
   registerPlaceRoutes(app);
   registerTileRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerInformationRoutes(app);
   registerControlRoutes(app, ctx, releaseHung);
   return app;
 }

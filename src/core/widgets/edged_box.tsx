@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { smoothCornersMask } from './smooth_corners';
+
+const allCorners = { topLeft: true, topRight: true, bottomLeft: true, bottomRight: true };
+const shapes = new Map<number, CSSProperties>();
+
+/** The mask of a radius, built once: long lists draw many boxes of the same few radii. */
+function shape(radius: number): CSSProperties {
+  let mask = shapes.get(radius);
+  if (mask === undefined) {
+    mask = smoothCornersMask(radius, 0.6, allCorners);
+    shapes.set(radius, mask);
+  }
+  return mask;
+}
+
+/**
+ * A box with smooth corners edged with a thin line: the edge is the outer shape
+ * showing `edgeWidth` around the inner one (a border would not follow the mask).
+ */
+export function EdgedBox(props: {
+  radius: number;
+  edge: string;
+  background: string;
+  edgeWidth?: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const width = props.edgeWidth ?? 1;
+  return (
+    <div
+      style={{
+        ...shape(props.radius),
+        background: props.edge,
+        padding: width,
+      }}
+    >
+      <div
+        style={{
+          ...shape(Math.max(0, props.radius - width)),
+          background: props.background,
+          ...props.style,
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { LucideIcon } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import '../../../../core/widgets/core_widgets.css';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+
+/**
+ * One contact row: the text at the left, the icon at the other end. A tap opens
+ * the text (as a telephone number with `isPhone`); an empty row does nothing.
+ * Only web, mail and telephone addresses ever leave the app.
+ */
+export function ItemAboutWidget(props: {
+  text: string;
+  isPhone: boolean;
+  icon: LucideIcon;
+  margin: CSSProperties['margin'];
+  /** Spoken name of the row. */
+  label: string;
+}): ReactNode {
+  const colors = useColors();
+  const Icon = props.icon;
+  const { text } = props;
+  const empty = text === '';
+  const look: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    width: '100%',
+    minHeight: 56,
+    padding: '16px 24px',
+    boxSizing: 'border-box',
+    border: 'none',
+    borderRadius: 16,
+    background: colors.surfaceContainer,
+    font: 'inherit',
+    cursor: empty ? 'default' : 'pointer',
+  };
+  const content = (
+    <>
+      <RTLText
+        dir="ltr"
+        text={text}
+        textAlign="left"
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), flex: 1 }}
+      />
+      <Icon size={24} color={colors.onSurfaceVariant} aria-hidden="true" style={{ flex: 'none' }} />
+    </>
+  );
+  return (
+    <div style={{ margin: props.margin }}>
+      {empty ? (
+        <div aria-label={props.label} style={look}>
+          {content}
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="app-pressable"
+          aria-label={`${props.label}: ${text}`}
+          onClick={() => LaunchUrlWidget.url(props.isPhone ? `tel:${text}` : text)}
+          style={look}
+        >
+          {content}
+        </button>
+      )}
+    </div>
+  );
+}

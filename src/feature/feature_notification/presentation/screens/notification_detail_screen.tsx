@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import type { NotificationData } from '../../domain/entities/notification_entity';
+import { NoticeDateLine, NoticePicture } from '../widgets/notice_parts';
+
+/** One notice in full: its picture, date, title and text. */
+export function NotificationDetailScreen(props: { item: NotificationData }): ReactNode {
+  const colors = useColors();
+  const { item } = props;
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title="جزئیات اطلاعیه" showBack />}
+      resizeToAvoidBottomInset={false}
+      padding={0}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
+          <SlideFadeTransition>
+            <EdgedBox
+              radius={20}
+              edge={colors.outlineVariant}
+              background={colors.surface}
+              style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}
+            >
+              <SlideFadeTransition delay={100}>
+                <NoticePicture pic={item.pic} />
+              </SlideFadeTransition>
+              <SlideFadeTransition delay={200}>
+                <NoticeDateLine notice={item} />
+              </SlideFadeTransition>
+              <SlideFadeTransition delay={300}>
+                <RTLText
+                  text={item.title}
+                  textAlign="right"
+                  style={AppTextStyles.semiBold(colors.onSurface, 15)}
+                />
+              </SlideFadeTransition>
+              <SlideFadeTransition delay={400}>
+                <RTLText
+                  text={item.context}
+                  textAlign="right"
+                  style={{
+                    ...AppTextStyles.regular({
+                      color: colors.onSurface,
+                      fontSize: 13,
+                      height: 1.6,
+                    }),
+                    whiteSpace: 'pre-line',
+                  }}
+                />
+              </SlideFadeTransition>
+            </EdgedBox>
+          </SlideFadeTransition>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
+import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import type { NotificationData } from '../../domain/entities/notification_entity';
+
+/** A notice's picture over the full width, 8 : 3, with rounded corners. */
+export function NoticePicture(props: { pic: string }): ReactNode {
+  return (
+    <div style={{ width: '100%', aspectRatio: '8 / 3' }}>
+      <ImageShowerWidget path={props.pic} width="100%" height="100%" radius={14} />
+    </div>
+  );
+}
+
+/** The line at the right end: the "جدید" pill of an unread notice, then its date. */
+export function NoticeDateLine(props: { notice: NotificationData }): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+      {props.notice.read ? null : (
+        <span
+          style={{
+            display: 'inline-flex',
+            padding: '2px 10px',
+            borderRadius: 100,
+            background: colors.primary,
+          }}
+        >
+          <RTLText
+            text="جدید"
+            style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 11 })}
+          />
+        </span>
+      )}
+      <RTLText
+        text={safeConvertGregorianToJalali(props.notice.createDate)}
+        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+      />
+    </div>
+  );
+}

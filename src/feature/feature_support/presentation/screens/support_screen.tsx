@@ -1,0 +1,115 @@
+import { MessagesSquare, NotebookPen, Phone, type LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { startupSettings } from '../../../../core/constants/app_values';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import type { AppColorScheme } from '../../../../core/theme/app_theme';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
+import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+
+/** One way to get help: a heading with its icon, a description and the button that goes there. */
+function itemSupport(
+  colors: AppColorScheme,
+  description: string,
+  icon: LucideIcon,
+  /** Absent: the card's way is closed (no support number, say). */
+  onTap: (() => void) | undefined,
+  title: string,
+  options: { ticket?: boolean } = {},
+): ReactNode {
+  const Icon = icon;
+  const ticket = options.ticket === true;
+  return (
+    <SlideFadeTransition key={title} delay={150}>
+      <section
+        aria-label={title}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+          padding: 16,
+          marginBottom: 16,
+          borderRadius: 16,
+          background: colors.surfaceContainerLow,
+          border: `1px solid ${colors.outlineVariant}`,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+          <RTLText
+            text={title}
+            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 15 })}
+          />
+          <Icon size={22} color={colors.primary} aria-hidden="true" style={{ flex: 'none' }} />
+        </div>
+        <RTLText
+          text={description}
+          textAlign="right"
+          style={AppTextStyles.regular({
+            color: colors.onSurfaceVariant,
+            fontSize: 12,
+            height: 1.7,
+          })}
+        />
+        <ButtonItemWidget
+          weight="bold"
+          text={ticket ? 'مشاهده و ارسال تیکت' : title}
+          kind={onTap === undefined ? 5 : ticket ? 2 : 3}
+          onTap={onTap}
+          margin="6px 0 0"
+        />
+      </section>
+    </SlideFadeTransition>
+  );
+}
+
+/** The support hub: the frequent questions, a call to support and the tickets. */
+export function SupportScreen(): ReactNode {
+  const colors = useColors();
+  const phone = startupSettings.supportPhone.trim();
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title="پشتیبانی" showBack />}
+      resizeToAvoidBottomInset={false}
+      padding={0}
+      body={
+        <div
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            padding: '24px 16px 32px',
+            boxSizing: 'border-box',
+          }}
+        >
+          {itemSupport(
+            colors,
+            'کاربر گرامی، قبل از ارتباط با پشتیبانی سوالات متداول را بررسی و مطالعه کنید.',
+            NotebookPen,
+            () => void PageRouteFunction.pushNamed('FaqScreen'),
+            'سوالات متداول',
+          )}
+          {itemSupport(
+            colors,
+            'کاربر گرامی، با زدن دکمه زیر می توانید مستقیما با پشتیبانی تماس حاصل فرمایید.',
+            Phone,
+            // Without a number from the start-up data there is nobody to call.
+            phone === '' ? undefined : () => LaunchUrlWidget.url(`tel:${phone}`),
+            'تماس مستقیم',
+          )}
+          {itemSupport(
+            colors,
+            'کاربر گرامی، جهت ارسال تیکت یا مشاهده تیکت ها، روی دکمه های زیر کلیک کنید.',
+            MessagesSquare,
+            () => void PageRouteFunction.pushNamed('TicketsScreen'),
+            'ارسال تیکت',
+            { ticket: true },
+          )}
+        </div>
+      }
+    />
+  );
+}

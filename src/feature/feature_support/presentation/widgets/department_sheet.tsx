@@ -1,0 +1,99 @@
+import { ChevronLeft } from 'lucide-react';
+import { Fragment, type ReactNode } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_provider';
+import { useBlocSelector } from '../../../../core/bloc/hooks';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import type { DepartmentData } from '../../domain/entities/department_entity';
+import { SupportBloc } from '../bloc/support_bloc';
+import type { SupportState } from '../bloc/support_state';
+import { CircularProgress } from './circular_progress';
+
+const selectDepartments = (state: SupportState) => state.newDepartmentListStatus;
+
+function DepartmentRow(props: { department: DepartmentData; onTap: () => void }): ReactNode {
+  const colors = useColors();
+  const { department } = props;
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '12px 4px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        font: 'inherit',
+        textAlign: 'right',
+      }}
+    >
+      <ChevronLeft
+        size={20}
+        color={colors.onSurfaceVariant}
+        aria-hidden="true"
+        style={{ flex: 'none' }}
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <RTLText
+          text={department.title}
+          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        />
+        <RTLText
+          text={department.description}
+          maxLines={1}
+          overflow="ellipsis"
+          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+        />
+      </span>
+    </button>
+  );
+}
+
+/** The departments a ticket can go to; a choice is handed over and closes the sheet. */
+export function DepartmentSheet(props: {
+  onPick: (department: DepartmentData) => void;
+}): ReactNode {
+  const colors = useColors();
+  const route = useRoute();
+  const status = useBlocSelector(useBloc(SupportBloc), selectDepartments);
+  switch (status.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <CircularProgress />;
+    case 'error':
+      return (
+        <RTLText
+          text="خطا در بارگذاری لیست"
+          textAlign="center"
+          style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), padding: '24px 0' }}
+        />
+      );
+    case 'completed':
+      return (
+        <div role="list" aria-label="واحدهای پشتیبانی" style={{ overflowY: 'auto', minHeight: 0 }}>
+          {status.data.data.map((department, index) => (
+            <Fragment key={`${department.id}#${index}`}>
+              {index > 0 ? <div style={{ height: 1, background: colors.outlineVariant }} /> : null}
+              <div role="listitem">
+                <DepartmentRow
+                  department={department}
+                  onTap={() => {
+                    props.onPick(department);
+                    route.pop();
+                  }}
+                />
+              </div>
+            </Fragment>
+          ))}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,106 @@
+import { memo, type ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
+import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import type { ShowTicketPost } from '../../domain/entities/show_ticket_entity';
+
+/**
+ * One message of a conversation. The operators' messages lie against the left
+ * edge, the shipper's own against the right. Only the first message, and only an
+ * operator's, offers "پاسخ دادن": a reply answers the operators' newest word.
+ */
+export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
+  post: ShowTicketPost;
+  index: number;
+  count: number;
+  /** Whether the message is the signed-in user's own. */
+  own: boolean;
+  replying: boolean;
+  onReply: (messageId: string) => void;
+}): ReactNode {
+  const colors = useColors();
+  const { post, own } = props;
+  const isLast = props.index === props.count - 1;
+  const title = post.title ?? '';
+  return (
+    <div
+      data-message-id={post.id}
+      data-own={own ? 'true' : 'false'}
+      style={own ? { marginLeft: 25 } : { marginRight: 25 }}
+    >
+      <EdgedBox
+        radius={18}
+        edge={own ? colors.surfaceContainerLow : colors.outlineVariant}
+        background={own ? colors.surfaceContainerLow : colors.surface}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 14px' }}
+      >
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
+        >
+          <RTLText
+            text={safeConvertGregorianToJalali(post.createdDate)}
+            maxLines={1}
+            overflow="ellipsis"
+            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+          />
+          <RTLText
+            text={post.answeredName}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{
+              ...AppTextStyles.semiBold(own ? colors.onSurfaceVariant : colors.primary, 12),
+              flex: 'none',
+              maxWidth: '60%',
+            }}
+          />
+        </div>
+        {isLast && title !== '' ? (
+          <div
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}
+          >
+            <RTLText
+              text={title}
+              textAlign="right"
+              style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+            />
+            <span
+              aria-hidden="true"
+              style={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                background: colors.primary,
+                flex: 'none',
+              }}
+            />
+          </div>
+        ) : null}
+        <RTLText
+          text={post.answer}
+          textAlign="right"
+          style={{
+            ...AppTextStyles.regular({
+              color: own ? colors.onSurfaceVariant : colors.onSurface,
+              fontSize: 13,
+              height: 1.7,
+            }),
+            whiteSpace: 'pre-line',
+          }}
+        />
+        {props.index === 0 && !own ? (
+          <ButtonItemWidget
+            kind={4}
+            weight="bold"
+            text="پاسخ دادن"
+            loading={props.replying}
+            onTap={() => props.onReply(post.id)}
+            margin="4px 0 0"
+          />
+        ) : null}
+      </EdgedBox>
+    </div>
+  );
+});
