@@ -3,6 +3,7 @@ import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_t
 import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
+import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
 import { UpdateRequiredScreen } from './feature/feature_login/presentation/screens/update_required_screen';
@@ -33,6 +34,17 @@ declare module './core/utils/route_table' {
     NewAddTripScreen: NoArgs;
     /** Resolves with an `AddressResult`, or a `TripLocationsResult` from an origin that went on. */
     AddressScreen: AddressScreenArgs;
+    // The registration pickers; each resolves with what was tapped.
+    /** Resolves with a `VehicleTypeItem`. */
+    CargoTypeSelectionBottomSheet: { selectedId?: string | undefined };
+    /** Resolves with a `WeightOption`. */
+    WeightSelectionBottomSheet: { selectedOption?: WeightOption | undefined };
+    /** Resolves with the window's label. */
+    TimeRangeSelectionBottomSheet: { title: string; selectedLabel?: string | undefined };
+    /** Resolves with a `CityItem`. */
+    CitySelectionBottomSheet: { title: string };
+    /** Resolves with a `JalaliDate`. */
+    DateSelectionBottomSheet: NoArgs;
     NewDetailTripsScreen: { item: FreightItem };
     ArchivedTripDetailsScreen: { item: FreightItem };
 
@@ -47,6 +59,14 @@ declare module './core/utils/route_table' {
 function pendingRoute(title: string): { build(): ReactNode } {
   return { build: () => <PendingPage title={title} /> };
 }
+
+/** The registration pickers draw their own frame, up to the full height inside the safe area. */
+const pickerSheet = {
+  fullHeight: true,
+  background: 'transparent',
+  radius: 0,
+  safeArea: true,
+} as const;
 
 export const appRoutes: RouteTable = {
   splashScreen: { build: () => <SplashScreen /> },
@@ -115,6 +135,41 @@ export const appRoutes: RouteTable = {
     ),
   ),
   AddressScreen: pendingRoute('مبدا بارگیری'),
+  CargoTypeSelectionBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/cargo_type_selection_bottom_sheet').then(
+        (m) => m.CargoTypeSelectionBottomSheet,
+      ),
+    pickerSheet,
+  ),
+  WeightSelectionBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/weight_selection_bottom_sheet').then(
+        (m) => m.WeightSelectionBottomSheet,
+      ),
+    pickerSheet,
+  ),
+  TimeRangeSelectionBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/time_range_selection_bottom_sheet').then(
+        (m) => m.TimeRangeSelectionBottomSheet,
+      ),
+    pickerSheet,
+  ),
+  CitySelectionBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/city_selection_bottom_sheet').then(
+        (m) => m.CitySelectionBottomSheet,
+      ),
+    pickerSheet,
+  ),
+  DateSelectionBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/date_selection_bottom_sheet').then(
+        (m) => m.DateSelectionBottomSheet,
+      ),
+    pickerSheet,
+  ),
   NewDetailTripsScreen: lazyRoute(() =>
     import('./feature/feature_trip/presentation/screens/new_detail_trips_screen').then(
       (m) => m.NewDetailTripsScreen,

@@ -1,3 +1,4 @@
+import type { CityItem } from '../src/feature/feature_trip/domain/entities/city_entity';
 import type {
   DriverInfo,
   FreightItem,
@@ -58,6 +59,18 @@ export function driverInfo(fields: Partial<DriverInfo> = {}): DriverInfo {
     plaque: undefined,
     vehicleColor: undefined,
     driverRate: '5',
+    ...fields,
+  };
+}
+
+/** A city of the place catalogue, as `CityItem.fromJson` gives it. */
+export function cityItem(fields: Partial<CityItem> = {}): CityItem {
+  return {
+    id: '',
+    title: '',
+    parentTitle: '',
+    centerLat: '0.0',
+    centerLng: '0.0',
     ...fields,
   };
 }

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleDateSelection, registerDateSelectionSheet, type JalaliDate } from './data_function';
+import {
+  handleDateSelection,
+  jalaliDateToMillis,
+  jalaliNow,
+  registerDateSelectionSheet,
+  type JalaliDate,
+} from './data_function';
 import { handleTimeSelection, registerTimeSelectionSheet } from './time_function';
 
 const unplug: (() => void)[] = [];
@@ -10,7 +16,15 @@ afterEach(() => {
 });
 
 describe('the date sheet', () => {
-  const day: JalaliDate = { year: 1403, month: 1, day: 4 };
+  const day: JalaliDate = {
+    year: 1403,
+    month: 1,
+    day: 4,
+    hour: 9,
+    minute: 30,
+    second: 0,
+    millisecond: 0,
+  };
 
   it.each([
     ['a chosen day runs the action with it', day, [[day]]],
@@ -58,5 +72,23 @@ describe('the loading-window sheet', () => {
     unplug.push(registerTimeSelectionSheet(() => Promise.resolve(undefined)));
     await handleTimeSelection(action, '', 'ساعت تخلیه بار');
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('Jalali moments', () => {
+  it('reads a local moment as its Jalali day and time, and back', () => {
+    // 20 March 2024, 09:05 in Tehran: 1 Farvardin 1403.
+    const moment = new Date(2024, 2, 20, 9, 5, 7, 250);
+    const jalali = jalaliNow(moment);
+    expect(jalali).toEqual({
+      year: 1403,
+      month: 1,
+      day: 1,
+      hour: 9,
+      minute: 5,
+      second: 7,
+      millisecond: 250,
+    });
+    expect(jalaliDateToMillis(jalali)).toBe(moment.getTime());
   });
 });

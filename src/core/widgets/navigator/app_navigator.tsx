@@ -20,6 +20,7 @@ import {
   type RouteTransition,
 } from './navigator_controller';
 import { NavigatorContext, RouteIdContext } from './route_context';
+import { listenToTouches, VerticalDragTracker } from '../touch_drag';
 import { exitApplication, installSystemBack } from './system_back';
 
 /** Something that holds the app's navigator once it is mounted. */
@@ -151,14 +152,14 @@ function useDragToDismiss(
     let dragging = false;
     let startY = 0;
     let offset = 0;
-    let samples: { y: number; t: number }[] = [];
+    const tracker = new VerticalDragTracker();
     const onStart = (event: TouchEvent): void => {
       const touch = event.touches[0];
       allowed = event.touches.length === 1 && scrolledToTop(event.target, element);
       dragging = false;
       offset = 0;
       startY = touch?.clientY ?? 0;
-      samples = [{ y: startY, t: event.timeStamp }];
+      tracker.start(startY, event.timeStamp);
     };
     const onMove = (event: TouchEvent): void => {
       const touch = event.touches[0];
@@ -173,19 +174,12 @@ function useDragToDismiss(
       event.preventDefault();
       offset = Math.max(0, dy);
       element.style.transform = `translateY(${offset}px)`;
-      samples = [...samples.slice(-4), { y: touch.clientY, t: event.timeStamp }];
+      tracker.add(touch.clientY, event.timeStamp);
     };
     const onEnd = (): void => {
       if (!dragging) return;
       dragging = false;
-      const first = samples[0];
-      const last = samples[samples.length - 1];
-      const elapsed = first !== undefined && last !== undefined ? last.t - first.t : 0;
-      const velocity =
-        first !== undefined && last !== undefined && elapsed > 0
-          ? ((last.y - first.y) / elapsed) * 1000
-          : 0;
-      if (velocity > 700 || offset > element.offsetHeight / 2) {
+      if (tracker.velocity > 700 || offset > element.offsetHeight / 2) {
         dismiss.current(offset);
         return;
       }
@@ -200,16 +194,7 @@ function useDragToDismiss(
         );
       }
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd });
   }, [panel, enabled]);
 }
 

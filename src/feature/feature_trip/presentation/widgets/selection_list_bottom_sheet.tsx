@@ -1,14 +1,7 @@
-import { Truck } from 'lucide-react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
-import { firstMessage, type Status } from '../../../../core/bloc/status';
-import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { BtnSheetTitleWidget } from '../../../../core/widgets/alert/btn_sheet';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
-import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import type { Status } from '../../../../core/bloc/status';
 import { showSheet } from '../../../../core/utils/page_navigator';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
@@ -17,6 +10,12 @@ import type { VehicleTypeEntity, VehicleTypeItem } from '../../domain/entities/v
 import { TripBloc } from '../bloc/trip_bloc';
 import { VehicleEvent, VehicleTypeEvent } from '../bloc/trip_event';
 import type { TripState } from '../bloc/trip_state';
+import {
+  SelectionRow,
+  SelectionSheetError,
+  SelectionSheetFrame,
+  SelectionSheetLoading,
+} from './selection_sheet_parts';
 
 /** The two levels of the vehicle catalogue. */
 export enum SelectionType {
@@ -50,66 +49,12 @@ function getData(bloc: TripBloc, props: SelectionListBottomSheetProps): void {
   }
 }
 
-function SelectionRow(props: {
-  item: VehicleTypeItem;
-  selected: boolean;
-  onTap: () => void;
-}): ReactNode {
-  const colors = useColors();
-  const { item, selected } = props;
-  return (
-    <button
-      type="button"
-      className="app-pressable"
-      aria-pressed={selected}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 12,
-        width: '100%',
-        minHeight: 52,
-        padding: '6px 16px',
-        boxSizing: 'border-box',
-        borderRadius: 999,
-        border: selected ? `1px solid ${colors.onPrimaryFixed}` : '1px solid transparent',
-        background: selected ? colors.primaryFixed : colors.surfaceContainer,
-        // On the highlight's own colour, so the title stays readable where the
-        // highlight falls back to the dark primary.
-        color: selected ? colors.onPrimaryFixed : colors.onSurface,
-        font: 'inherit',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
-    >
-      <span
-        dir="rtl"
-        style={{ ...AppTextStyles.regular({ fontSize: 14 }), textAlign: 'right', minWidth: 0 }}
-      >
-        {item.title}
-      </span>
-      {item.pic === '' ? null : (
-        <ImageShowerWidget
-          path={item.pic}
-          width={40}
-          height={40}
-          radius="50%"
-          fit="contain"
-          failureIcon={Truck}
-        />
-      )}
-    </button>
-  );
-}
-
 /**
  * The picker of the vehicle catalogue: the vehicle types, or the loader types of
  * one vehicle type, read from the app-wide `TripBloc`. A tap hands the entry to
  * `onSelected` and then closes the sheet; the route itself gives nothing back.
  */
 export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): ReactNode {
-  const colors = useColors();
   const bloc = useBloc(TripBloc);
   const route = useRoute();
   const status = useBlocSelector(bloc, slotOf(props.selectionType));
@@ -137,14 +82,10 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
   let content: ReactNode;
   switch (status.kind) {
     case 'loading':
-      content = <div style={{ padding: '64px 0' }}>{LoadingWidget.load()}</div>;
+      content = <SelectionSheetLoading />;
       break;
     case 'error':
-      content = (
-        <div style={{ padding: '16px 0 24px' }}>
-          <ErrorItemWidget message={firstMessage(status)} onRetry={() => getData(bloc, props)} />
-        </div>
-      );
+      content = <SelectionSheetError status={status} onRetry={() => getData(bloc, props)} />;
       break;
     case 'completed':
     case 'initial':
@@ -162,7 +103,8 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
             {status.data.data.map((item) => (
               <SelectionRow
                 key={item.id}
-                item={item}
+                title={item.title}
+                pic={item.pic}
                 selected={props.selectedId !== undefined && item.id === props.selectedId}
                 onTap={() => pick(item)}
               />
@@ -179,26 +121,7 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
       break;
   }
 
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        flex: '0 1 auto',
-        width: '100%',
-        background: colors.surface,
-        borderTopLeftRadius: 28,
-        borderTopRightRadius: 28,
-        paddingTop: 16,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <BtnSheetTitleWidget title={props.title} />
-      {content}
-    </div>
-  );
+  return <SelectionSheetFrame title={props.title}>{content}</SelectionSheetFrame>;
 }
 
 /**

@@ -1,0 +1,196 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { withOpacity } from '../../../../../core/extensions/color_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { jalaliMonthNames } from '../../../../../core/utils/convert_time_stamp';
+import { jalaliNow, type JalaliDate } from '../../../../../core/utils/calender/data_function';
+import { toPersianDigits } from '../../../../../core/utils/persian_digits';
+import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { SelectionSheetFrame } from '../selection_sheet_parts';
+import {
+  addMonths,
+  isSameDay,
+  jalaliMonthGrid,
+  type GridCell,
+  type JalaliMonth,
+} from './jalali_month_grid';
+
+/** The column heads, Saturday to Friday. */
+export const weekDayLetters = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
+
+const selectedOrange = 'rgba(255, 87, 34, 1)';
+const black = 'rgba(0, 0, 0, 1)';
+const white = 'rgba(255, 255, 255, 1)';
+const red = 'rgba(244, 67, 54, 1)';
+
+/** "مهر ۱۴۰۳": the month's name and its four-digit year, in Persian digits. */
+export function monthTitle(month: JalaliMonth): string {
+  const name = jalaliMonthNames[month.month - 1] ?? '';
+  return toPersianDigits(`${name} ${String(month.year).padStart(4, '0')}`);
+}
+
+function MonthButton(props: { label: string; onTap: () => void; children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        display: 'inline-flex',
+        padding: 8,
+        border: 'none',
+        borderRadius: '50%',
+        background: colors.surfaceContainer,
+        cursor: 'pointer',
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function DayCell(props: { cell: GridCell; selected: boolean; onTap: () => void }): ReactNode {
+  const colors = useColors();
+  const { cell, selected } = props;
+  if (cell.day === null) return <div aria-hidden="true" style={{ aspectRatio: '1' }} />;
+  let background = colors.surfaceContainerLowest;
+  let color = black;
+  if (selected) {
+    background = selectedOrange;
+    color = white;
+  } else if (cell.past) {
+    color = withOpacity(colors.onSurfaceVariant, 0.3);
+  } else if (cell.friday) {
+    color = red;
+  }
+  const style: CSSProperties = {
+    aspectRatio: '1',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    border: 'none',
+    padding: 0,
+    background,
+    ...AppTextStyles.medium(color, 14),
+    fontFamily: 'inherit',
+    cursor: cell.past ? 'default' : 'pointer',
+  };
+  return (
+    <button
+      type="button"
+      className={cell.past ? undefined : 'app-pressable'}
+      disabled={cell.past}
+      aria-pressed={selected}
+      data-friday={cell.friday || undefined}
+      onClick={props.onTap}
+      style={style}
+    >
+      {toPersianDigits(String(cell.day))}
+    </button>
+  );
+}
+
+/**
+ * The loading-date picker: a Jalali month grid, weeks from Saturday, past days
+ * faded, Fridays in red. Every opening starts at today; confirming closes the
+ * sheet with the chosen day at the time of day the sheet was opened.
+ */
+export function DateSelectionBottomSheet(): ReactNode {
+  const colors = useColors();
+  const route = useRoute();
+  const [selectedDate, setSelectedDate] = useState<JalaliDate>(() => jalaliNow());
+  const [viewDate, setViewDate] = useState<JalaliMonth>(() => ({
+    year: selectedDate.year,
+    month: selectedDate.month,
+  }));
+  // Read at every drawing, so a sheet left open past midnight fades the day gone by.
+  const today = jalaliNow();
+  const cells = jalaliMonthGrid(viewDate, today);
+
+  return (
+    <SelectionSheetFrame title="انتخاب تاریخ بارگیری">
+      <div dir="rtl" style={{ padding: '0 16px 24px', overflowY: 'auto', minHeight: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginBottom: 16,
+          }}
+        >
+          <MonthButton label="ماه قبل" onTap={() => setViewDate((m) => addMonths(m, -1))}>
+            <ChevronRight size={22} color={colors.onSurface} aria-hidden="true" />
+          </MonthButton>
+          <div
+            role="heading"
+            aria-level={2}
+            aria-live="polite"
+            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
+          >
+            {monthTitle(viewDate)}
+          </div>
+          <MonthButton label="ماه بعد" onTap={() => setViewDate((m) => addMonths(m, 1))}>
+            <ChevronLeft size={22} color={colors.onSurface} aria-hidden="true" />
+          </MonthButton>
+        </div>
+        <div
+          aria-hidden="true"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            gap: 8,
+            marginBottom: 8,
+            textAlign: 'center',
+            ...AppTextStyles.medium(colors.onSurfaceVariant, 13),
+          }}
+        >
+          {weekDayLetters.map((letter) => (
+            <div key={letter}>{letter}</div>
+          ))}
+        </div>
+        <div
+          role="group"
+          aria-label={monthTitle(viewDate)}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 8 }}
+        >
+          {cells.map((cell, index) => (
+            <DayCell
+              key={index}
+              cell={cell}
+              selected={
+                cell.day !== null && isSameDay({ ...viewDate, day: cell.day }, selectedDate)
+              }
+              onTap={() => {
+                const day = cell.day;
+                if (day === null || cell.past) return;
+                // The chosen day keeps the time of day the sheet was opened at.
+                setSelectedDate((chosen) => ({ ...chosen, ...viewDate, day }));
+              }}
+            />
+          ))}
+        </div>
+        <button
+          type="button"
+          className="app-pressable"
+          onClick={() => route.pop(selectedDate)}
+          style={{
+            width: '100%',
+            height: 52,
+            marginTop: 24,
+            border: 'none',
+            borderRadius: 999,
+            background: black,
+            cursor: 'pointer',
+            ...AppTextStyles.bold({ color: white, fontSize: 16 }),
+          }}
+        >
+          تایید
+        </button>
+      </div>
+    </SelectionSheetFrame>
+  );
+}

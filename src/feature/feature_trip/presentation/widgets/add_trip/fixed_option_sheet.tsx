@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { SelectionRow, SelectionSheetFrame } from '../selection_sheet_parts';
+
+/**
+ * A picker of a short fixed list: under the heading, one row per option in
+ * order, 12 apart; a tap closes the sheet with that very option.
+ */
+export function FixedOptionSheet<T>(props: {
+  title: string;
+  options: readonly T[];
+  labelOf: (option: T) => string;
+  isSelected: (option: T) => boolean;
+}): ReactNode {
+  const route = useRoute();
+  return (
+    <SelectionSheetFrame title={props.title}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          padding: '16px 16px 24px',
+          overflowY: 'auto',
+          minHeight: 0,
+        }}
+      >
+        {props.options.map((option) => (
+          <SelectionRow
+            key={props.labelOf(option)}
+            title={props.labelOf(option)}
+            selected={props.isSelected(option)}
+            onTap={() => route.pop(option)}
+          />
+        ))}
+      </div>
+    </SelectionSheetFrame>
+  );
+}

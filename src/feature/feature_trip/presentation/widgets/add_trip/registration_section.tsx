@@ -1,0 +1,57 @@
+import type { LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
+import { smoothCornersMask } from '../../../../../core/widgets/smooth_corners';
+
+const corners = smoothCornersMask(16, 0.6, {
+  topLeft: true,
+  topRight: true,
+  bottomLeft: true,
+  bottomRight: true,
+});
+
+/**
+ * A titled card that groups the fields of one topic on a wizard page. The
+ * heading reads from the right: the icon (the asset picture when one is named),
+ * then the title; the children follow.
+ */
+export function RegistrationSection(props: {
+  title: string;
+  icon?: LucideIcon;
+  /** An SVG of the assets; when not empty it stands in place of `icon`. */
+  iconAsset?: string;
+  children?: ReactNode;
+}): ReactNode {
+  const colors = useColors();
+  const Icon = props.icon;
+  const asset = props.iconAsset ?? '';
+  return (
+    <section
+      aria-label={props.title}
+      style={{
+        ...corners,
+        background: colors.surfaceContainer,
+        padding: 16,
+        marginBottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 12,
+      }}
+    >
+      <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        {asset !== '' ? (
+          <ShowSvgAssetPicWidget asset={asset} width={20} height={20} />
+        ) : Icon === undefined ? null : (
+          <Icon size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
+        )}
+        <h2 style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 }) }}>
+          {props.title}
+        </h2>
+      </div>
+      {props.children}
+    </section>
+  );
+}

@@ -1,0 +1,114 @@
+import { Truck } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useColors } from '../../../../core/extensions/build_context_extension';
+import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { BtnSheetTitleWidget } from '../../../../core/widgets/alert/btn_sheet';
+import { firstMessage, type StatusError } from '../../../../core/bloc/status';
+import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
+import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+
+/**
+ * The frame of the pickers: a surface-coloured sheet of full width with rounded
+ * top corners, its heading, and the content below, clear of the system's bottom
+ * bar.
+ */
+export function SelectionSheetFrame(props: { title: string; children: ReactNode }): ReactNode {
+  const colors = useColors();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        flex: '0 1 auto',
+        width: '100%',
+        background: colors.surface,
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+        paddingTop: 16,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <BtnSheetTitleWidget title={props.title} />
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * One choice of a picker: a pill whose content sits at its right end, the
+ * chosen one highlighted. With a picture path, a round picture stands to the
+ * right of the title (a truck where it cannot load).
+ */
+export function SelectionRow(props: {
+  title: string;
+  selected: boolean;
+  onTap: () => void;
+  pic?: string;
+}): ReactNode {
+  const colors = useColors();
+  const { selected } = props;
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-pressed={selected}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 12,
+        width: '100%',
+        minHeight: 52,
+        padding: '6px 16px',
+        boxSizing: 'border-box',
+        borderRadius: 999,
+        border: selected ? `1px solid ${colors.onPrimaryFixed}` : '1px solid transparent',
+        background: selected ? colors.primaryFixed : colors.surfaceContainer,
+        // On the highlight's own colour, so the title stays readable where the
+        // highlight falls back to the dark primary.
+        color: selected ? colors.onPrimaryFixed : colors.onSurface,
+        font: 'inherit',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      <span
+        dir="rtl"
+        style={{ ...AppTextStyles.regular({ fontSize: 14 }), textAlign: 'right', minWidth: 0 }}
+      >
+        {props.title}
+      </span>
+      {props.pic === undefined || props.pic === '' ? null : (
+        <ImageShowerWidget
+          path={props.pic}
+          width={40}
+          height={40}
+          radius="50%"
+          fit="contain"
+          failureIcon={Truck}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The spinner of a picker whose list is on its way, with room above and below. */
+export function SelectionSheetLoading(): ReactNode {
+  return <div style={{ padding: '64px 0' }}>{LoadingWidget.load()}</div>;
+}
+
+/** A picker's list that could not come: its first message and the retry. */
+export function SelectionSheetError(props: {
+  status: StatusError;
+  onRetry: () => void;
+}): ReactNode {
+  return (
+    <div style={{ padding: '16px 0 24px' }}>
+      <ErrorItemWidget message={firstMessage(props.status)} onRetry={props.onRetry} />
+    </div>
+  );
+}
