@@ -369,3 +369,24 @@ test('an origin goes on to the destination and comes back with both; the second 
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: تهران');
 });
+
+test('without an address or a city, confirming says so and the picker stays', async ({
+  page,
+  request,
+}) => {
+  const service = new Service(request);
+  await service.fail({ path: 'map/reverse', status: 200, body: { address: '' }, count: 0 });
+  await service.fail({ path: 'developer/place/find-by-location', status: 404, count: 0 });
+  await openOn(page, 'مقصد بار');
+  await expect.poll(async () => (await service.requests('map/reverse', 'POST')).length).toBe(1);
+  await expect(addressField(page)).not.toHaveAttribute('aria-busy', 'true');
+  await expect(addressField(page)).toHaveAccessibleName('آدرس دقیق محل تخلیه بار');
+  await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
+  await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'لطفا شهر یا آدرس را مشخص کنید' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
+  await snap(page, 'map-nothing-known');
+  await expectPhoneWidth(page);
+});
