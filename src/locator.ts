@@ -21,10 +21,13 @@ import { ApiProviderFeatureTrip } from './feature/feature_trip/data/data_source/
 import { TripRepositoryImpl } from './feature/feature_trip/data/repository/trip_repository_impl';
 import { TripRepository } from './feature/feature_trip/domain/repository/trip_repository';
 import { ChangeStatusUseCase } from './feature/feature_trip/domain/use_cases/change_status_use_case';
+import { CityByLocationUseCase } from './feature/feature_trip/domain/use_cases/city_by_location_use_case';
 import { CityListUseCase } from './feature/feature_trip/domain/use_cases/city_list_use_case';
 import { EditFreightUseCase } from './feature/feature_trip/domain/use_cases/edit_freight_use_case';
 import { GetFreightListUseCase } from './feature/feature_trip/domain/use_cases/get_freight_list_use_case';
 import { LoadUseCase } from './feature/feature_trip/domain/use_cases/load_use_case';
+import { ReverseAddressUseCase } from './feature/feature_trip/domain/use_cases/reverse_address_use_case';
+import { SearchAddressUseCase } from './feature/feature_trip/domain/use_cases/search_address_use_case';
 import { SendFreightUseCase } from './feature/feature_trip/domain/use_cases/send_freight_use_case';
 import { ServiceUseCase } from './feature/feature_trip/domain/use_cases/service_use_case';
 import { SetRateTripUseCase } from './feature/feature_trip/domain/use_cases/set_rate_trip_use_case';
@@ -59,7 +62,7 @@ import { SendTicketUseCase } from './feature/feature_support/domain/use_cases/se
 import { ShowTicketUseCase } from './feature/feature_support/domain/use_cases/show_ticket_use_case';
 import { TicketListUseCase } from './feature/feature_support/domain/use_cases/ticket_list_use_case';
 import { SupportBloc } from './feature/feature_support/presentation/bloc/support_bloc';
-import { registerRegistrationSheets } from './feature/feature_trip/presentation/widgets/add_trip/registration_pickers';
+import { registerRegistrationSheets } from './feature/feature_trip/presentation/widgets/add_trip/registration_sheets';
 
 /**
  * Registers every long-lived service, each created at once as the single shared
@@ -119,6 +122,9 @@ export function setupLocator(): Promise<void> {
   const about = locator.get(AboutRepository);
   locator.register(GetAboutUsUseCase, new GetAboutUsUseCase(about));
   locator.register(GetAboutDeveloperUseCase, new GetAboutDeveloperUseCase(about));
+  locator.register(CityByLocationUseCase, new CityByLocationUseCase(trips));
+  locator.register(ReverseAddressUseCase, new ReverseAddressUseCase(trips));
+  locator.register(SearchAddressUseCase, new SearchAddressUseCase(trips));
   const profile = locator.get(ProfileRepository);
   locator.register(EditUserUseCase, new EditUserUseCase(profile));
   locator.register(ImageUploadUseCase, new ImageUploadUseCase(profile));

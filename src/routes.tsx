@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
-import { PendingPage } from './core/widgets/pending_page';
+import type { NamedRoute } from './core/widgets/navigator/navigator_controller';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import type { RegistrationType } from './feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet';
 import type { NotificationData } from './feature/feature_notification/domain/entities/notification_entity';
+import { prefetchAddressScreenTiles } from './feature/feature_trip/presentation/screens/add_trip_new/address_screen_tiles';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
+import type { AddressSearchBottomSheetProps } from './feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
@@ -53,6 +55,8 @@ declare module './core/utils/route_table' {
     CitySelectionBottomSheet: { title: string };
     /** Resolves with a `JalaliDate`. */
     DateSelectionBottomSheet: NoArgs;
+    /** Resolves with an `AddressSuggestion`: the address chosen or typed. */
+    AddressSearchBottomSheet: AddressSearchBottomSheetProps;
     NewDetailTripsScreen: { item: FreightItem };
     ArchivedTripDetailsScreen: { item: FreightItem };
 
@@ -69,10 +73,20 @@ declare module './core/utils/route_table' {
   }
 }
 
-/** A page that is not in this version yet: its title over a short notice. */
-function pendingRoute(title: string): { build(): ReactNode } {
-  return { build: () => <PendingPage title={title} /> };
-}
+// The map and its code come with the picker's first opening; its tiles start
+// downloading at the same moment, not once the code is there.
+const addressScreen = lazyRoute(() =>
+  import('./feature/feature_trip/presentation/screens/add_trip_new/address_screen').then(
+    (m) => m.AddressScreen,
+  ),
+);
+const addressScreenRoute: NamedRoute<AddressScreenArgs> = {
+  ...addressScreen,
+  build: (args) => {
+    prefetchAddressScreenTiles(args);
+    return addressScreen.build(args);
+  },
+};
 
 /** The registration pickers draw their own frame, up to the full height inside the safe area. */
 const pickerSheet = {
@@ -175,7 +189,14 @@ export const appRoutes: RouteTable = {
       (m) => m.NewAddTripScreen,
     ),
   ),
-  AddressScreen: pendingRoute('مبدا بارگیری'),
+  AddressScreen: addressScreenRoute,
+  AddressSearchBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet').then(
+        (m) => m.AddressSearchBottomSheet,
+      ),
+    pickerSheet,
+  ),
   CargoTypeSelectionBottomSheet: lazySheetRoute(
     () =>
       import('./feature/feature_trip/presentation/widgets/add_trip/cargo_type_selection_bottom_sheet').then(

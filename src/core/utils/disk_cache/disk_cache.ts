@@ -81,6 +81,7 @@ function randomKey(): string {
 export class DiskCache {
   private parts: Promise<CacheParts | null> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
+  private readonly storing = new Set<Promise<void>>();
   private readonly fetchBody: (url: string, init: RequestInit) => Promise<Response>;
   private readonly now: () => number;
   private readonly newKey: () => string;
@@ -102,17 +103,23 @@ export class DiskCache {
 
   /**
    * The body at an address: from the disk when stored there, else from the
-   * network (and then stored). Requests for one address made while it is loading
-   * share that load. Rejects with `ImageAnswerError` for an answer outside 2xx,
-   * `ImageTimeoutError` when the address does not answer in time, or with the
-   * network's error.
+   * network, handed over at once and stored meanwhile (a map's tiles show as they
+   * come instead of one store after another). Requests for one address made
+   * while it is loading or being stored share that load. Rejects with
+   * `ImageAnswerError` for an answer outside 2xx, `ImageTimeoutError` when the
+   * address does not answer in time, or with the network's error.
    */
   load(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
     if (running !== undefined) return running;
-    const loading = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+    const loading = this.loadOnce(url, () => this.inFlight.delete(url));
     this.inFlight.set(url, loading);
     return loading;
+  }
+
+  /** Resolves once every body downloaded so far has been stored (or given up on). */
+  async whenStored(): Promise<void> {
+    while (this.storing.size > 0) await Promise.all([...this.storing]);
   }
 
   /**
@@ -123,6 +130,8 @@ export class DiskCache {
     this.forgotten.push({ prefix, before: this.loadsBegun });
     const parts = await this.openOnce();
     if (parts === null) return;
+    // A body handed over already may still be on its way into the index.
+    await this.whenStored();
     try {
       this.forget(parts, await parts.index.removeUnder(prefix));
     } catch {
@@ -130,33 +139,45 @@ export class DiskCache {
     }
   }
 
-  private async loadOnce(url: string): Promise<Blob> {
+  /** `settled` runs once nothing more is done for the address. */
+  private async loadOnce(url: string, settled: () => void): Promise<Blob> {
     const begun = (this.loadsBegun += 1);
-    const parts = await this.openOnce();
-    if (parts === null) return this.download(url, 'default');
-
+    let storing = false;
     try {
-      const { entry, dropped } = await parts.index.lookup(url, this.now());
-      this.forget(parts, dropped);
-      if (entry !== null) {
-        const stored = await parts.bodies.read(entry.key);
-        if (stored !== undefined) return stored;
-        // The browser may evict Cache Storage on its own; the entry is then stale.
-        this.forget(parts, await parts.index.remove(url));
-      }
-    } catch {
-      this.giveUp();
-      return this.download(url, 'default');
-    }
+      const parts = await this.openOnce();
+      if (parts === null) return await this.download(url, 'default');
 
-    // The disk cache is this copy's only keeper: the browser's own cache would
-    // keep a signed-out user's pictures where nothing can forget them.
-    const body = await this.download(url, 'no-store');
-    const forgottenSince = this.forgotten.some(
-      (f) => f.before >= begun && url.startsWith(f.prefix),
-    );
-    if (!forgottenSince) await this.store(parts, url, body);
-    return body;
+      try {
+        const { entry, dropped } = await parts.index.lookup(url, this.now());
+        this.forget(parts, dropped);
+        if (entry !== null) {
+          const stored = await parts.bodies.read(entry.key);
+          if (stored !== undefined) return stored;
+          // The browser may evict Cache Storage on its own; the entry is then stale.
+          this.forget(parts, await parts.index.remove(url));
+        }
+      } catch {
+        this.giveUp();
+        return await this.download(url, 'default');
+      }
+
+      // The disk cache is this copy's only keeper: the browser's own cache would
+      // keep a signed-out user's pictures where nothing can forget them.
+      const body = await this.download(url, 'no-store');
+      const forgottenSince = this.forgotten.some(
+        (f) => f.before >= begun && url.startsWith(f.prefix),
+      );
+      if (forgottenSince) return body;
+      storing = true;
+      const stored = this.store(parts, url, body).finally(() => {
+        this.storing.delete(stored);
+        settled();
+      });
+      this.storing.add(stored);
+      return body;
+    } finally {
+      if (!storing) settled();
+    }
   }
 
   private async download(url: string, cache: RequestCache): Promise<Blob> {

@@ -7,10 +7,13 @@ import type { FeedBackParams } from '../../../../core/params/trip_params/feed_ba
 import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
+import type { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
+import type { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
-import type { CityEntity } from '../../domain/entities/city_entity';
+import type { CityEntity, CityItem } from '../../domain/entities/city_entity';
 import type { FreightEntity } from '../../domain/entities/freight_entity';
+import type { AddressSuggestion, GeoPoint } from '../../domain/entities/map_place_entity';
 import type { ServiceEntity } from '../../domain/entities/service_entity';
 import type { VehicleTypeEntity } from '../../domain/entities/vehicle_type_entity';
 import { TripRepository } from '../../domain/repository/trip_repository';
@@ -114,4 +117,20 @@ export class TripRepositoryImpl extends TripRepository {
       VehicleTypeModel.fromJson,
     );
   }
+
+  getCityByLocation(point: GeoPoint): Promise<DataState<CityItem | undefined>> {
+    return mapCalls().then((calls) => calls.cityByLocation(this.api, point));
+  }
+
+  getReverseAddress(params: GetReverseAddressParams): Promise<DataState<string>> {
+    return mapCalls().then((calls) => calls.reverseAddress(this.api, params));
+  }
+
+  searchAddress(params: SearchAddressParams): Promise<DataState<AddressSuggestion[]>> {
+    return mapCalls().then((calls) => calls.searchAddress(this.api, params));
+  }
 }
+
+// The map picker's calls and readers come with the first map rather than with
+// the first screen, which holds this repository.
+const mapCalls = () => import('./map_place_calls');

@@ -18,7 +18,7 @@ import type { FreightEntity } from '../../../domain/entities/freight_entity';
 import type { VehicleTypeEntity } from '../../../domain/entities/vehicle_type_entity';
 import { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
 import { TripBloc, type TripUseCases } from '../../bloc/trip_bloc';
-import { registerRegistrationSheets } from '../../widgets/add_trip/registration_pickers';
+import { registerRegistrationSheets } from '../../widgets/add_trip/registration_sheets';
 import { weightOptions } from '../../widgets/add_trip/weight_option';
 import { PublicCargoDetailsScreen } from './public_cargo_details_screen';
 import { PublicRegistrationScreen } from './public_registration_screen';

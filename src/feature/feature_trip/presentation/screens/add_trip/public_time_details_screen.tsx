@@ -4,9 +4,9 @@ import { useBlocSelector } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import {
   handleDateSelection,
-  jalaliDateToMillis,
   type JalaliDate,
 } from '../../../../../core/utils/calender/data_function';
+import { jalaliDateToMillis } from '../../../../../core/utils/calender/jalali_date';
 import { handleTimeSelection } from '../../../../../core/utils/calender/time_function';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';
