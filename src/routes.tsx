@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
 import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
+import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
@@ -32,6 +33,12 @@ declare module './core/utils/route_table' {
 
     AddTripTypeBottomSheet: NoArgs;
     NewAddTripScreen: NoArgs;
+    // The later pages of the three-page wizard take the run's cubit that the
+    // first page made: each page is its own entry of the navigator, not a
+    // child of the first, so no provider of that page reaches them.
+    NewCargoDetailsScreen: { cubit: AddTripCubit };
+    NewTripSummaryScreen: { cubit: AddTripCubit };
+    NewTripSuccessScreen: NoArgs;
     /** Resolves with an `AddressResult`, or a `TripLocationsResult` from an origin that went on. */
     AddressScreen: AddressScreenArgs;
     // The registration pickers; each resolves with what was tapped.
@@ -132,6 +139,21 @@ export const appRoutes: RouteTable = {
   NewAddTripScreen: lazyRoute(() =>
     import('./feature/feature_trip/presentation/screens/add_trip_new/new_add_trip_screen').then(
       (m) => m.NewAddTripScreen,
+    ),
+  ),
+  NewCargoDetailsScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_cargo_details_screen').then(
+      (m) => m.NewCargoDetailsScreen,
+    ),
+  ),
+  NewTripSummaryScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_trip_summary_screen').then(
+      (m) => m.NewTripSummaryScreen,
+    ),
+  ),
+  NewTripSuccessScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_trip_success_screen').then(
+      (m) => m.NewTripSuccessScreen,
     ),
   ),
   AddressScreen: pendingRoute('مبدا بارگیری'),
