@@ -41,7 +41,7 @@ function CargoField(props: {
       hint={props.hint}
       controller={props.controller}
       enabled={!picker}
-      suffix={picker ? <EditTextSuffixIcon /> : undefined}
+      prefix={picker ? <EditTextSuffixIcon /> : undefined}
       fillColor={colors.surfaceContainerLowest}
       borderColor={withOpacity(colors.outlineVariant, 0.3)}
       radius={16}
