@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Service, expectPhoneWidth, snap as snapIn } from './sign_in_support';
+import { drag } from './touch_support';
 
 // The registration pickers and cards, opened from a test page over the real
 // locator, state holders and client against the service.
@@ -195,20 +196,6 @@ test('the city sheet offers featured cities and capitals, and searches on submit
   await expectPhoneWidth(page);
 });
 
-/** A one-finger drag from `fromY` to `toY` at `x`, in small steps. */
-async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const y = fromY + ((toY - fromY) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('the city sheet grows to the full height with square corners, and closes when dragged down', async ({
   page,
 }) => {
@@ -220,7 +207,7 @@ test('the city sheet grows to the full height with square corners, and closes wh
   expect(await radius()).toBe('28px');
   await expect(sheet(page).getByRole('button', { name: 'فارس، شیراز' })).toBeVisible();
   // The list, dragged up, first enlarges the sheet.
-  await drag(page, 180, 600, 300);
+  await drag(page, { x: 180, y: 600 }, { x: 180, y: 300 });
   await expect(panel).toHaveAttribute('data-sheet-extent', '1.000');
   await expect.poll(radius).toBe('0px');
   // Nothing around the sheet rounds it off again.
@@ -230,10 +217,10 @@ test('the city sheet grows to the full height with square corners, and closes wh
     ),
   ).toBe('0px');
   await snap(page, 'city-full');
-  await drag(page, 180, 120, 500);
+  await drag(page, { x: 180, y: 120 }, { x: 180, y: 500 });
   await expect(panel).toHaveAttribute('data-sheet-extent', '0.500');
   await expect.poll(radius).toBe('28px');
-  await drag(page, 180, 440, 790);
+  await drag(page, { x: 180, y: 440 }, { x: 180, y: 790 });
   await expect(sheet(page)).toHaveCount(0);
   await expect(result(page)).toHaveText('هیچ');
 });

@@ -21,10 +21,13 @@ import { ApiProviderFeatureTrip } from './feature/feature_trip/data/data_source/
 import { TripRepositoryImpl } from './feature/feature_trip/data/repository/trip_repository_impl';
 import { TripRepository } from './feature/feature_trip/domain/repository/trip_repository';
 import { ChangeStatusUseCase } from './feature/feature_trip/domain/use_cases/change_status_use_case';
+import { CityByLocationUseCase } from './feature/feature_trip/domain/use_cases/city_by_location_use_case';
 import { CityListUseCase } from './feature/feature_trip/domain/use_cases/city_list_use_case';
 import { EditFreightUseCase } from './feature/feature_trip/domain/use_cases/edit_freight_use_case';
 import { GetFreightListUseCase } from './feature/feature_trip/domain/use_cases/get_freight_list_use_case';
 import { LoadUseCase } from './feature/feature_trip/domain/use_cases/load_use_case';
+import { ReverseAddressUseCase } from './feature/feature_trip/domain/use_cases/reverse_address_use_case';
+import { SearchAddressUseCase } from './feature/feature_trip/domain/use_cases/search_address_use_case';
 import { SendFreightUseCase } from './feature/feature_trip/domain/use_cases/send_freight_use_case';
 import { ServiceUseCase } from './feature/feature_trip/domain/use_cases/service_use_case';
 import { SetRateTripUseCase } from './feature/feature_trip/domain/use_cases/set_rate_trip_use_case';
@@ -72,6 +75,9 @@ export function setupLocator(): Promise<void> {
   locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(trips));
   locator.register(SetRateTripUseCase, new SetRateTripUseCase(trips));
   locator.register(EditFreightUseCase, new EditFreightUseCase(trips));
+  locator.register(CityByLocationUseCase, new CityByLocationUseCase(trips));
+  locator.register(ReverseAddressUseCase, new ReverseAddressUseCase(trips));
+  locator.register(SearchAddressUseCase, new SearchAddressUseCase(trips));
   const profile = locator.get(ProfileRepository);
   locator.register(EditUserUseCase, new EditUserUseCase(profile));
   locator.register(ImageUploadUseCase, new ImageUploadUseCase(profile));

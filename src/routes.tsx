@@ -4,6 +4,7 @@ import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
+import type { AddressSearchBottomSheetProps } from './feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
@@ -52,6 +53,8 @@ declare module './core/utils/route_table' {
     CitySelectionBottomSheet: { title: string };
     /** Resolves with a `JalaliDate`. */
     DateSelectionBottomSheet: NoArgs;
+    /** Resolves with an `AddressSuggestion`: the address chosen or typed. */
+    AddressSearchBottomSheet: AddressSearchBottomSheetProps;
     NewDetailTripsScreen: { item: FreightItem };
     ArchivedTripDetailsScreen: { item: FreightItem };
 
@@ -156,7 +159,19 @@ export const appRoutes: RouteTable = {
       (m) => m.NewTripSuccessScreen,
     ),
   ),
-  AddressScreen: pendingRoute('مبدا بارگیری'),
+  // The map and its code come with the picker's first opening.
+  AddressScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/address_screen').then(
+      (m) => m.AddressScreen,
+    ),
+  ),
+  AddressSearchBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet').then(
+        (m) => m.AddressSearchBottomSheet,
+      ),
+    pickerSheet,
+  ),
   CargoTypeSelectionBottomSheet: lazySheetRoute(
     () =>
       import('./feature/feature_trip/presentation/widgets/add_trip/cargo_type_selection_bottom_sheet').then(

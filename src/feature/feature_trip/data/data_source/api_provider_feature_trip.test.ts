@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installFakeWire, jsonAnswer } from '../../../../../test/fake_http';
 import { ApiClient, type HttpMethod } from '../../../../core/config/api_client';
-import { startupSettings } from '../../../../core/constants/app_values';
 import { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import { CityParams } from '../../../../core/params/trip_params/city_params';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
+import { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
 import { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
 import { ApiProviderFeatureTrip } from './api_provider_feature_trip';
 
@@ -17,12 +17,6 @@ const headerValues = (headers: Readonly<Record<string, string>>, name: string) =
     .map(([, value]) => value);
 
 describe('ApiProviderFeatureTrip', () => {
-  const { defaultMapLatitude, defaultMapLongitude } = startupSettings;
-  afterEach(() => {
-    startupSettings.defaultMapLatitude = defaultMapLatitude;
-    startupSettings.defaultMapLongitude = defaultMapLongitude;
-  });
-
   it.each<[string, HttpMethod, string, Call, unknown]>([
     [
       'the freight list',
@@ -119,17 +113,14 @@ describe('ApiProviderFeatureTrip', () => {
     expect(headerValues(sent?.headers ?? {}, 'x-lang')).toEqual(['fa']);
   });
 
-  it('searches addresses around the default map centre, whatever the city', async () => {
-    startupSettings.defaultMapLatitude = 29;
-    startupSettings.defaultMapLongitude = 52.53;
+  it('searches addresses around the point given, in the city given', async () => {
     const wire = installFakeWire().on('POST', 'map/search', jsonAnswer(200, { data: [] }));
     const answer = await new ApiProviderFeatureTrip(ApiClient.dio).getUserSearchAddressApi(
-      'انتخاب شهر',
-      'زند',
+      new SearchAddressParams({ word: 'زند', city: 'شیراز', lat: 29, lng: 52.53 }),
     );
     expect(answer).toEqual({ status: 200, data: { data: [] } });
     expect(JSON.stringify(wire.calls[0]?.json)).toBe(
-      JSON.stringify({ word: 'زند', lat: '29.0', lng: '52.53', city: 'انتخاب شهر' }),
+      JSON.stringify({ word: 'زند', lat: '29.0', lng: '52.53', city: 'شیراز' }),
     );
   });
 

@@ -1,5 +1,4 @@
 import type { HttpAnswer, HttpClient } from '../../../../core/config/api_client';
-import { startupSettings } from '../../../../core/constants/app_values';
 import { serviceType } from '../../../../core/constants/constants_values';
 import type { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import type { CityParams } from '../../../../core/params/trip_params/city_params';
@@ -7,6 +6,7 @@ import type { EditFreightParams } from '../../../../core/params/trip_params/edit
 import type { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
 import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import type { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
+import type { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
 import { realNumberText } from '../../../../core/utils/json_reader';
@@ -81,15 +81,8 @@ export class ApiProviderFeatureTrip {
     return this.client.post('map/reverse', { body: params.toJson() });
   }
 
-  /** Addresses matching a search word, around the default map centre. */
-  async getUserSearchAddressApi(city: string, word: string): Promise<HttpAnswer> {
-    return this.client.post('map/search', {
-      body: {
-        word,
-        lat: realNumberText(startupSettings.defaultMapLatitude),
-        lng: realNumberText(startupSettings.defaultMapLongitude),
-        city,
-      },
-    });
+  /** Addresses matching a search word, around the point the map stands on. */
+  async getUserSearchAddressApi(params: SearchAddressParams): Promise<HttpAnswer> {
+    return this.client.post('map/search', { body: params.toJson() });
   }
 }

@@ -13,8 +13,10 @@ import {
   LocationParams,
   SendFreightParams,
 } from '../../../../core/params/trip_params/send_freight_params';
+import { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
+import { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
 import { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
-import type { DataState } from '../../../../core/resources/data_state';
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import { ApiProviderFeatureTrip } from '../data_source/api_provider_feature_trip';
 import { TripRepositoryImpl } from './trip_repository_impl';
 
@@ -225,5 +227,141 @@ describe('TripRepositoryImpl', () => {
       kind: 'failed',
       error: ['خطا در پردازش اطلاعات'],
     });
+  });
+});
+
+describe("the map picker's quiet calls", () => {
+  const point = { latitude: 35.7, longitude: 51.4 };
+  const reverse = () =>
+    repository().getReverseAddress(new GetReverseAddressParams({ lat: 35.7, lng: 51.4 }));
+  const search = () =>
+    repository().searchAddress(
+      new SearchAddressParams({ word: 'ونک', city: '', lat: 35.7, lng: 51.4 }),
+    );
+  const tehran = {
+    id: '101',
+    title: 'تهران',
+    parentTitle: 'تهران',
+    centerLat: '35.6892',
+    centerLng: '51.389',
+  };
+  const tehranJson = {
+    id: 101,
+    title: 'تهران',
+    parentTitle: 'تهران',
+    centerLat: 35.6892,
+    centerLng: 51.389,
+  };
+
+  it.each<[string, number, unknown, DataState<string>]>([
+    [
+      'its "address"',
+      200,
+      { address: 'میدان ونک', data: { address: 'دیگر' } },
+      DataSuccess('میدان ونک'),
+    ],
+    [
+      'the "address" of its "data"',
+      200,
+      { data: { address: 'میدان ونک' } },
+      DataSuccess('میدان ونک'),
+    ],
+    ['its "result"', 200, { result: 'میدان ونک' }, DataSuccess('میدان ونک')],
+    [
+      '"data" as text where the address is empty',
+      200,
+      { address: '', data: 'میدان ونک' },
+      DataSuccess('میدان ونک'),
+    ],
+    ['nothing from an answer that names none', 200, { status: true }, DataSuccess('')],
+    ['nothing from a body that is no object', 200, 'OK', DataSuccess('')],
+    ['a failure for an address that is no text', 200, { address: 12 }, DataFailed([])],
+    [
+      'a failure for an error answer, whatever it holds',
+      500,
+      { address: 'میدان ونک' },
+      DataFailed([]),
+    ],
+  ])('reads a reverse lookup: %s', async (_, status, body, expected) => {
+    const wire = installFakeWire().on(
+      'POST',
+      'map/reverse',
+      typeof body === 'string' ? textAnswer(status, body) : jsonAnswer(status, body),
+    );
+    expect(await reverse()).toEqual(expected);
+    // Quiet: no error report, whatever came back.
+    expect(wire.reports).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an object with "data" as an object', { data: tehranJson }, tehran],
+    ['the first of a "data" list', { data: [tehranJson, { id: 2, title: 'ری' }] }, tehran],
+    ['an object that is the city itself', tehranJson, tehran],
+    ['the first of a list', [tehranJson], tehran],
+    ['none from an empty list', [], undefined],
+    ['none from an empty "data" list', { data: [] }, undefined],
+    ['none from an object without id or title', { message: ['یافت نشد'] }, undefined],
+  ])('reads the city under a point: %s', async (_, body, expected) => {
+    installFakeWire().on('GET', 'developer/place/find-by-location', jsonAnswer(200, body));
+    expect(await repository().getCityByLocation(point)).toEqual(DataSuccess(expected));
+  });
+
+  it('finds no city in an error answer and fails quietly without an answer', async () => {
+    const wire = installFakeWire()
+      .on('GET', 'developer/place/find-by-location', jsonAnswer(404, tehranJson), 1)
+      .on('GET', 'developer/place/find-by-location', () => Promise.reject(new Error('offline')));
+    expect(await repository().getCityByLocation(point)).toEqual(DataSuccess(undefined));
+    expect(await repository().getCityByLocation(point)).toEqual(DataFailed([]));
+    expect(wire.reports).toEqual([]);
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    [
+      'titles with their points, numbers or texts',
+      200,
+      {
+        data: [
+          { title: 'میدان ونک', lat: 35.7575, lng: 51.4097 },
+          { title: 'میدان تجریش', lat: '35.8046', lng: '51.4336' },
+        ],
+      },
+      [
+        { address: 'میدان ونک', location: { latitude: 35.7575, longitude: 51.4097 } },
+        { address: 'میدان تجریش', location: { latitude: 35.8046, longitude: 51.4336 } },
+      ],
+    ],
+    [
+      'the address where there is no title, and no point where it is unreadable',
+      200,
+      { result: [{ address: 'خیابان زند', lat: 'north' }, 'خیابان ارم', { name: 'بی‌نام' }, 7] },
+      [
+        { address: 'خیابان زند', location: undefined },
+        { address: 'خیابان ارم', location: undefined },
+      ],
+    ],
+    [
+      'the list under "items"',
+      200,
+      { items: ['بلوار حافظ'] },
+      [{ address: 'بلوار حافظ', location: undefined }],
+    ],
+    [
+      'none for a title that is no text',
+      200,
+      { data: [{ title: 'ونک' }, { title: 5 }] },
+      undefined,
+    ],
+    [
+      'none for an address that is no text beside a title',
+      200,
+      { data: [{ title: 'ونک', address: {} }] },
+      undefined,
+    ],
+    ['none from an empty list', 200, { data: [] }, []],
+    ['none from an error answer', 502, { data: [{ title: 'ونک' }] }, []],
+  ])('reads an address search: %s', async (_, status, body, expected) => {
+    const wire = installFakeWire().on('POST', 'map/search', jsonAnswer(status, body));
+    expect(await search()).toEqual(expected === undefined ? DataFailed([]) : DataSuccess(expected));
+    expect(wire.reports).toEqual([]);
   });
 });

@@ -7,8 +7,11 @@ import type { GetFreightParams } from '../../../../core/params/trip_params/get_f
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
 import type { DataState } from '../../../../core/resources/data_state';
-import type { CityEntity } from '../entities/city_entity';
+import type { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
+import type { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
+import type { CityEntity, CityItem } from '../entities/city_entity';
 import type { FreightEntity } from '../entities/freight_entity';
+import type { AddressSuggestion, GeoPoint } from '../entities/map_place_entity';
 import type { ServiceEntity } from '../entities/service_entity';
 import type { VehicleTypeEntity } from '../entities/vehicle_type_entity';
 
@@ -29,4 +32,14 @@ export abstract class TripRepository {
   /** The loader types of one vehicle type. */
   abstract getVehicle(vehicleTypeId: string): Promise<DataState<VehicleTypeEntity>>;
   abstract getVehicleType(): Promise<DataState<VehicleTypeEntity>>;
+
+  // The map picker's quiet calls: read by their own rules, never reported, and
+  // failing without a message (`DataFailed` with none).
+
+  /** The city under a point; success with none when the answer names none. */
+  abstract getCityByLocation(point: GeoPoint): Promise<DataState<CityItem | undefined>>;
+  /** The street address of a point; the empty text when the answer names none. */
+  abstract getReverseAddress(params: GetReverseAddressParams): Promise<DataState<string>>;
+  /** The addresses matching a word; none for a failed search. */
+  abstract searchAddress(params: SearchAddressParams): Promise<DataState<AddressSuggestion[]>>;
 }

@@ -32,6 +32,8 @@ const timeRangePlaceholder = 'ساعت بارگیری';
 /** One end of the route as this page holds it. */
 export interface RouteEnd {
   readonly city: CityItem | undefined;
+  /** The city was chosen in the city sheet; opened again, the map keeps it. */
+  readonly cityChosen: boolean;
   /** The address, or the end's placeholder until one is chosen. */
   readonly address: string;
   readonly location: GeoPoint | undefined;
@@ -39,12 +41,14 @@ export interface RouteEnd {
 
 const emptyEnd = (placeholder: string): RouteEnd => ({
   city: undefined,
+  cityChosen: false,
   address: placeholder,
   location: undefined,
 });
 
 const endOf = (result: AddressResult): RouteEnd => ({
   city: result.city,
+  cityChosen: result.cityChosen,
   address: result.address,
   location: result.location,
 });
@@ -106,6 +110,7 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
       PageRouteFunction.pushNamed<AddressResult | TripLocationsResult>('AddressScreen', {
         isOrigin: true,
         city: origin.city,
+        cityChosen: origin.cityChosen,
         address: origin.address === originPlaceholder ? '' : origin.address,
         location: origin.location,
         otherCity: destination.city,
@@ -125,6 +130,7 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
       PageRouteFunction.pushNamed<AddressResult>('AddressScreen', {
         isOrigin: false,
         city: destination.city,
+        cityChosen: destination.cityChosen,
         address: destination.address === destinationPlaceholder ? '' : destination.address,
         location: destination.location,
         otherCity: origin.city,

@@ -42,16 +42,19 @@ const tabriz = cityItem({ id: 'c-41', title: 'تبریز', parentTitle: 'آذر�
 
 const origin: AddressResult = {
   city: mashhad,
+  cityChosen: true,
   address: 'بلوار وکیل آباد',
   location: { latitude: 36.3, longitude: 59.55 },
 };
 const destination: AddressResult = {
   city: tabriz,
+  cityChosen: false,
   address: 'میدان ساعت',
   location: { latitude: 38.08, longitude: 46.29 },
 };
 const noCity: AddressResult = {
   city: undefined,
+  cityChosen: false,
   address: 'جاده سنتو، پلاک ۱۲',
   location: { latitude: 35.1, longitude: 58.9 },
 };
@@ -249,7 +252,7 @@ describe('the route and time page', () => {
   it('opens the map with what each end holds, and fills both ends from one pass', async () => {
     await setUp();
     await userEvent.click(screen.getByRole('button', { name: 'مبدا بار' }));
-    expect(await pickOnMap(undefined)).toEqual({ isOrigin: true, address: '' });
+    expect(await pickOnMap(undefined)).toEqual({ isOrigin: true, cityChosen: false, address: '' });
     expect(screen.getByRole('button', { name: 'مبدا بار' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'مبدا بار' }));
@@ -263,14 +266,17 @@ describe('the route and time page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'جاده سنتو، پلاک ۱۲' }));
     expect(await pickOnMap(destination)).toEqual({
       isOrigin: false,
+      cityChosen: false,
       address: 'جاده سنتو، پلاک ۱۲',
       location: noCity.location,
       otherCity: mashhad,
     });
     await userEvent.click(screen.getByRole('button', { name: /^خراسان رضوی، مشهد/ }));
+    // Only a city chosen in the city sheet stays fixed on the way back to the map.
     expect(await pickOnMap(undefined)).toEqual({
       isOrigin: true,
       city: mashhad,
+      cityChosen: true,
       address: 'بلوار وکیل آباد',
       location: origin.location,
       otherCity: tabriz,
@@ -494,7 +500,12 @@ describe('the summary', () => {
     await userEvent.click(screen.getByRole('button', { name: 'مبدا بار' }));
     await pickOnMap({
       origin: { ...noCity, location: { latitude: 0, longitude: 0 } },
-      destination: { city: undefined, address: 'بندر شهید رجایی', location: destination.location },
+      destination: {
+        city: undefined,
+        cityChosen: false,
+        address: 'بندر شهید رجایی',
+        location: destination.location,
+      },
     });
     await userEvent.click(screen.getByRole('button', { name: 'تاریخ بارگیری' }));
     await screen.findByRole('button', { name: 'چهار شنبه، 1 فروردین 1403' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
 import {
   handleDateSelection,
@@ -12,6 +12,11 @@ import { registerRegistrationSheets } from './registration_pickers';
 // 10 Mehr 1403, a Tuesday, 14:25:30.5 in Tehran.
 const opened = new Date(2024, 9, 1, 14, 25, 30, 500);
 const openedTime = { hour: 14, minute: 25, second: 30, millisecond: 500 };
+
+// The sheet's code is loaded once, before the clock is stopped and the tests are timed.
+beforeAll(async () => {
+  await appRoutes.DateSelectionBottomSheet.preload?.();
+});
 
 let unplug: () => void;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Deferred, flush } from '../../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
 import { cityItem } from '../../../../../../test/trip_fixtures';
@@ -28,6 +28,20 @@ const cargoTypes = (...data: VehicleTypeItem[]): VehicleTypeEntity => ({
 const cities = (...data: CityItem[]): CityEntity => ({ data, message: [], count: data.length });
 const tehran = cityItem({ id: '101', title: 'تهران', parentTitle: 'تهران' });
 const karaj = cityItem({ id: '108', title: 'کرج', parentTitle: 'البرز' });
+
+// The sheets' code is loaded once, before the tests are timed.
+beforeAll(async () => {
+  await Promise.all(
+    (
+      [
+        'CargoTypeSelectionBottomSheet',
+        'WeightSelectionBottomSheet',
+        'TimeRangeSelectionBottomSheet',
+        'CitySelectionBottomSheet',
+      ] as const
+    ).map((name) => appRoutes[name].preload?.() ?? Promise.resolve()),
+  );
+});
 
 function setUp() {
   const loads = new Deferred<VehicleTypeEntity, NoParams>();

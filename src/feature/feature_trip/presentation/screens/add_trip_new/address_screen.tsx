@@ -1,0 +1,359 @@
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import { ChevronDown, Search } from 'lucide-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_provider';
+import { useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
+import { locator } from '../../../../../core/config/service_locator';
+import { startupSettings } from '../../../../../core/constants/app_values';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { CityParams } from '../../../../../core/params/trip_params/city_params';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { CachedTileProvider } from '../../../../../core/utils/cached_tile_provider';
+import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
+import { ShowToast } from '../../../../../core/utils/show_toast';
+import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
+import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
+import { ThreeBounce } from '../../../../../core/widgets/loading_widget';
+import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import type { AddressSuggestion, GeoPoint } from '../../../domain/entities/map_place_entity';
+import { CityByLocationUseCase } from '../../../domain/use_cases/city_by_location_use_case';
+import { ReverseAddressUseCase } from '../../../domain/use_cases/reverse_address_use_case';
+import { AddressPickerCubit } from '../../bloc/cubit/address_picker_cubit';
+import { TripBloc } from '../../bloc/trip_bloc';
+import { CityListEvent } from '../../bloc/trip_event';
+import type { TripState } from '../../bloc/trip_state';
+import type {
+  AddressResult,
+  AddressScreenArgs,
+  TripLocationsResult,
+} from '../../widgets/add_trip/address_result';
+import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers';
+
+/** The texts and pictures of each end. */
+const ends = {
+  origin: {
+    title: 'مبدا بارگیری',
+    placeholder: 'آدرس دقیق محل بارگیری',
+    citySheet: 'بارگیری',
+    marker: 'assets/images/origin-marker.svg',
+    confirm: 'تایید مبدا بار',
+  },
+  destination: {
+    title: 'مقصد تخلیه بار',
+    placeholder: 'آدرس دقیق محل تخلیه بار',
+    citySheet: 'تخلیه بار',
+    marker: 'assets/images/destination-marker.svg',
+    confirm: 'تایید مقصد بار',
+  },
+} as const;
+
+const startZoom = 13;
+/** A searched address is shown at least this close. */
+const addressZoom = 16;
+const noCityLabel = 'انتخاب شهر';
+const mapBackground = 'rgba(229, 229, 229, 1)';
+/** The pin's picture; its tip is the middle of its bottom edge. */
+const pin = { width: 40, height: 56 } as const;
+
+const cityListStatus = (state: TripState) => state.newCityListStatus;
+
+/**
+ * The map on which one end of a route is fixed. The user drags and zooms the
+ * map under a pin whose tip is the map's centre, the point returned; its address
+ * and city are looked up once the map rests. An origin whose other end has no
+ * city yet goes straight on to the destination, and closes with both ends.
+ */
+export function AddressScreen(props: AddressScreenArgs): ReactNode {
+  const colors = useColors();
+  const route = useRoute();
+  const tripBloc = useBloc(TripBloc);
+  const end = props.isOrigin ? ends.origin : ends.destination;
+  const [cubit] = useState(
+    () =>
+      new AddressPickerCubit(
+        {
+          cityByLocation: locator.get(CityByLocationUseCase),
+          reverseAddress: locator.get(ReverseAddressUseCase),
+        },
+        {
+          city: props.city,
+          cityChosen: props.cityChosen,
+          address: props.address,
+          location: props.location,
+          defaultPosition: {
+            latitude: startupSettings.defaultMapLatitude,
+            longitude: startupSettings.defaultMapLongitude,
+          },
+        },
+      ),
+  );
+  const state = useBlocState(cubit);
+  const mapBox = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const selfMoving = useRef(false);
+  const shown = useRef(true);
+
+  /** Moves the map itself; the move is not the user's, so it asks nothing. */
+  const moveMap = (point: GeoPoint, zoom: number): void => {
+    const view = map.current;
+    if (view === null) return;
+    selfMoving.current = true;
+    try {
+      view.setView([point.latitude, point.longitude], zoom, { animate: false });
+    } finally {
+      selfMoving.current = false;
+    }
+  };
+
+  useEffect(() => {
+    const box = mapBox.current;
+    if (box === null) return undefined;
+    const { position } = cubit.state;
+    const view = L.map(box, {
+      center: [position.latitude, position.longitude],
+      zoom: startZoom,
+      minZoom: 9,
+      maxZoom: 19,
+      // Drag, pinch and double-tap zoom only; zooming keeps the point under the pin.
+      dragging: true,
+      touchZoom: 'center',
+      doubleClickZoom: 'center',
+      scrollWheelZoom: false,
+      boxZoom: false,
+      keyboard: false,
+      inertia: false,
+      zoomControl: false,
+      attributionControl: false,
+      bounceAtZoomLimits: false,
+    });
+    map.current = view;
+    box.dataset.zoom = String(startZoom);
+    view.on('zoomend', () => {
+      box.dataset.zoom = String(view.getZoom());
+    });
+    view.on('move', () => {
+      if (selfMoving.current) return;
+      const centre = view.getCenter().wrap();
+      cubit.moveTo({ latitude: centre.lat, longitude: centre.lng });
+    });
+    let live = true;
+    void CachedTileProvider.tileLayer().then((layer) => {
+      if (!live) return;
+      let drawn = 0;
+      // Each time the view's tiles are all drawn (the tests and the benchmark wait for it).
+      layer.on('load', () => {
+        drawn += 1;
+        box.dataset.tilesDrawn = String(drawn);
+      });
+      layer.addTo(view);
+    });
+    // After the first frame, as the map is there to be looked at.
+    const frame = requestAnimationFrame(() => cubit.open());
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      view.remove();
+      map.current = null;
+    };
+  }, [cubit]);
+
+  useEffect(() => {
+    shown.current = true;
+    if (tripBloc.state.newCityListStatus.kind !== 'completed') {
+      tripBloc.add(CityListEvent(new CityParams({ title: '' })));
+    }
+    return () => {
+      shown.current = false;
+      cubit.close();
+    };
+  }, [cubit, tripBloc]);
+
+  useBlocListener(tripBloc, cityListStatus, () => cubit.lookUpCityIfNone());
+
+  const openCitySheet = async (): Promise<void> => {
+    const city = await RegistrationPickers.city(end.citySheet);
+    if (city === undefined || !shown.current) return;
+    const centre = cubit.chooseCity(city);
+    if (centre !== undefined) moveMap(centre, startZoom);
+  };
+
+  const openAddressSearch = async (): Promise<void> => {
+    const chosen = await PageRouteFunction.pushNamed<AddressSuggestion>(
+      'AddressSearchBottomSheet',
+      {
+        title: end.placeholder,
+        initialQuery: cubit.state.addressText,
+        city: cubit.state.city?.title ?? '',
+        centre: cubit.state.position,
+      },
+    );
+    if (chosen === undefined || chosen.address.trim() === '' || !shown.current) return;
+    const location = cubit.chooseAddress(chosen.address, chosen.location);
+    if (location !== undefined) {
+      moveMap(location, Math.max(map.current?.getZoom() ?? startZoom, addressZoom));
+    }
+  };
+
+  const confirm = async (): Promise<void> => {
+    const outcome = await cubit.confirm();
+    if (!shown.current) return;
+    switch (outcome.kind) {
+      case 'busy':
+        return;
+      case 'missing':
+        ShowToast.toast('لطفا شهر یا آدرس را مشخص کنید');
+        return;
+      case 'confirmed':
+        break;
+    }
+    const origin = outcome.result;
+    if (!props.isOrigin || props.otherCity !== undefined) {
+      route.pop(origin);
+      return;
+    }
+    const destination = await PageRouteFunction.pushNamed<AddressResult | TripLocationsResult>(
+      'AddressScreen',
+      { isOrigin: false, otherCity: origin.city },
+    );
+    if (destination === undefined || 'origin' in destination || !shown.current) return;
+    const both: TripLocationsResult = { origin, destination };
+    route.pop(both);
+  };
+
+  const placeholder = state.addressText === '';
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title={end.title} showBack />}
+      padding={0}
+      body={
+        <div
+          data-position={`${state.position.latitude},${state.position.longitude}`}
+          style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+        >
+          <div
+            ref={mapBox}
+            data-testid="address-map"
+            aria-label="نقشه"
+            style={{ position: 'absolute', inset: 0, background: mapBackground, zIndex: 0 }}
+          />
+          <img
+            src={end.marker}
+            alt=""
+            data-testid="map-pin"
+            draggable={false}
+            width={pin.width}
+            height={pin.height}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: pin.width,
+              height: pin.height,
+              // The bottom middle, the pin's tip, on the map's centre.
+              transform: 'translate(-50%, -100%)',
+              pointerEvents: 'none',
+              zIndex: 1,
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              top: 16,
+              left: 16,
+              right: 16,
+              display: 'flex',
+              gap: 8,
+              zIndex: 2,
+            }}
+          >
+            <button
+              type="button"
+              className="app-pressable"
+              aria-label={`شهر: ${state.city?.title ?? noCityLabel}`}
+              onClick={() => void openCitySheet()}
+              style={{
+                flex: 'none',
+                maxWidth: '40%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                height: 48,
+                padding: '0 10px 0 12px',
+                border: 'none',
+                borderRadius: 999,
+                background: colors.surface,
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
+            >
+              <ChevronDown size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
+              <RTLText
+                text={state.city?.title ?? noCityLabel}
+                maxLines={1}
+                overflow="ellipsis"
+                style={AppTextStyles.semiBold(
+                  state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
+                  13,
+                )}
+              />
+            </button>
+            <button
+              type="button"
+              className="app-pressable"
+              aria-label={placeholder ? end.placeholder : state.addressText}
+              aria-busy={state.addressLoading || undefined}
+              onClick={() => void openAddressSearch()}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                height: 48,
+                padding: '0 14px',
+                border: 'none',
+                borderRadius: 999,
+                background: colors.surface,
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
+            >
+              {state.addressLoading ? (
+                <ThreeBounce color={colors.primary} size={18} />
+              ) : (
+                <Search size={18} color={colors.onSurfaceVariant} aria-hidden="true" />
+              )}
+              <RTLText
+                text={placeholder ? end.placeholder : state.addressText}
+                maxLines={1}
+                overflow="ellipsis"
+                textAlign="right"
+                style={{
+                  flex: 1,
+                  ...AppTextStyles.regular({
+                    color: placeholder ? colors.onSurfaceVariant : colors.onSurface,
+                    fontSize: 13,
+                  }),
+                }}
+              />
+            </button>
+          </div>
+          <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 2 }}>
+            <ButtonItemWidget
+              kind={2}
+              weight="bold"
+              text={end.confirm}
+              loading={state.confirming}
+              onTap={() => void confirm()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
