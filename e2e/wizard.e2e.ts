@@ -55,6 +55,16 @@ async function toSummary(page: Page, cargo: Cargo): Promise<void> {
   await next(page, nextOnCargo(page), submitButton(page));
 }
 
+/** Signed in, through the route page with both ends where the map opens, to the summary with a price. */
+async function toSummaryWithPrice(page: Page, window: string, price: string): Promise<void> {
+  await signInToHome(page, service, mobile);
+  await openWizard(page);
+  await endsWhereTheMapOpens(page, service);
+  await timeOf(page, window);
+  await toSummary(page, cement);
+  await priceField(page).fill(price);
+}
+
 test('a load with both ends on the map goes from Home to the active list, with exactly its body', async ({
   page,
   request,
@@ -106,12 +116,10 @@ test('a load with both ends on the map goes from Home to the active list, with e
       origin,
       destination,
       cargo: { ...cement, hazardous: true },
-      weight: 15,
       price: 12_500_000,
       negotiable: true,
       window: '08:00 الی 12:00',
       loadingDate,
-      vehicleId: 'vl-single-2',
     }),
   );
   expect(sent[0]?.status).toBe(201);
@@ -161,13 +169,9 @@ test('a searched origin and a destination without a city: the body names the des
     expectedBody({
       origin,
       destination,
-      cargo: cement,
-      weight: 15,
       price: 8_500_000,
-      negotiable: false,
       window: '20:00 الی 24:00',
       loadingDate,
-      vehicleId: 'vl-single-2',
     }),
   ]);
   await page.getByRole('button', { name: 'بازگشت به خانه' }).click();
@@ -226,13 +230,10 @@ test('the edit rows return to their page as it was left, and the load goes out a
     expectedBody({
       origin,
       destination,
-      cargo: cement,
       weight: 25,
       price: 6_000_000,
-      negotiable: false,
       window: '16:00 الی 20:00',
       loadingDate,
-      vehicleId: 'vl-single-2',
     }),
   ]);
 });
@@ -249,12 +250,7 @@ test('a failed submission tells why and keeps the page; the retry registers the 
   page,
   request,
 }) => {
-  await signInToHome(page, service, mobile);
-  await openWizard(page);
-  await endsWhereTheMapOpens(page, service);
-  await timeOf(page, '04:00 الی 08:00');
-  await toSummary(page, cement);
-  await priceField(page).fill('7000000');
+  await toSummaryWithPrice(page, '04:00 الی 08:00', '7000000');
   await faultNewLoad(request, {
     status: 400,
     body: { status: false, message: ['سرویس ثبت بار موقتا در دسترس نیست'], statusCode: 400 },
@@ -275,12 +271,7 @@ test('a failed submission tells why and keeps the page; the retry registers the 
 });
 
 test('taps on submit while the load is on its way send it once', async ({ page, request }) => {
-  await signInToHome(page, service, mobile);
-  await openWizard(page);
-  await endsWhereTheMapOpens(page, service);
-  await timeOf(page, '12:00 الی 16:00');
-  await toSummary(page, cement);
-  await priceField(page).fill('3000000');
+  await toSummaryWithPrice(page, '12:00 الی 16:00', '3000000');
   await faultNewLoad(request, { delayMs: 1500 });
   await submitButton(page).dblclick();
   await page.locator('[aria-busy="true"]').click();
@@ -297,12 +288,7 @@ test('an answer whose message is a text still counts as the load registered', as
   page,
   request,
 }) => {
-  await signInToHome(page, service, mobile);
-  await openWizard(page);
-  await endsWhereTheMapOpens(page, service);
-  await timeOf(page, '12:00 الی 16:00');
-  await toSummary(page, cement);
-  await priceField(page).fill('3000000');
+  await toSummaryWithPrice(page, '12:00 الی 16:00', '3000000');
   await faultNewLoad(request, {
     status: 201,
     body: { status: true, message: 'بار شماره ۱۰۴۲ ثبت شد', statusCode: 201 },

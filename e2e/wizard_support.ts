@@ -136,18 +136,22 @@ export interface PickedEnd {
   readonly address: string;
 }
 
-/** The body the wizard must send for `ends` and the rest of the load. */
+/**
+ * The body the wizard must send for `ends` and the rest of the load; unless
+ * given, the cargo is `cement` (15 t) on a single-axle tipper, not negotiable.
+ */
 export function expectedBody(args: {
   origin: PickedEnd;
   destination: PickedEnd;
-  cargo: Cargo;
-  weight: number;
   price: number;
-  negotiable: boolean;
   window: string;
   loadingDate: number;
-  vehicleId: string;
+  cargo?: Cargo;
+  weight?: number;
+  negotiable?: boolean;
+  vehicleId?: string;
 }): unknown {
+  const cargo = args.cargo ?? cement;
   const place = (end: PickedEnd) => ({
     cityId: end.cityId,
     title: end.title,
@@ -162,12 +166,12 @@ export function expectedBody(args: {
     origin: place(args.origin),
     destination: place(args.destination),
     loadInfo: {
-      cargoType: { id: '', title: `${args.cargo.cargoType} - ${args.cargo.packaging}` },
-      weight: args.weight,
-      isHazardous: args.cargo.hazardous ?? false,
+      cargoType: { id: '', title: `${cargo.cargoType} - ${cargo.packaging}` },
+      weight: args.weight ?? 15,
+      isHazardous: cargo.hazardous ?? false,
       isReturnLoad: false,
       isUrgent: false,
-      isNegotiable: args.negotiable,
+      isNegotiable: args.negotiable ?? false,
       initialAmount: args.price,
       description: '',
     },
@@ -175,7 +179,7 @@ export function expectedBody(args: {
     loadingDate: args.loadingDate,
     serviceId: 'srv-road',
     anotherMobile: '',
-    vehicleId: args.vehicleId,
+    vehicleId: args.vehicleId ?? 'vl-single-2',
   };
 }
 

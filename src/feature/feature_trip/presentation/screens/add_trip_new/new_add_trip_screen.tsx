@@ -105,17 +105,25 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
     };
   }, [tripBloc]);
 
-  const onOriginTap = async (): Promise<void> => {
-    const result = await openOne(() =>
+  /** Opens the map for one end with what it holds; the other end's city stops the step on. */
+  const openMap = (isOrigin: boolean) => {
+    const [end, other, placeholder] = isOrigin
+      ? [origin, destination, originPlaceholder]
+      : [destination, origin, destinationPlaceholder];
+    return openOne(() =>
       PageRouteFunction.pushNamed<AddressResult | TripLocationsResult>('AddressScreen', {
-        isOrigin: true,
-        city: origin.city,
-        cityChosen: origin.cityChosen,
-        address: origin.address === originPlaceholder ? '' : origin.address,
-        location: origin.location,
-        otherCity: destination.city,
+        isOrigin,
+        city: end.city,
+        cityChosen: end.cityChosen,
+        address: end.address === placeholder ? '' : end.address,
+        location: end.location,
+        otherCity: other.city,
       }),
     );
+  };
+
+  const onOriginTap = async (): Promise<void> => {
+    const result = await openMap(true);
     if (result === undefined || !mounted.current) return;
     if (isBothEnds(result)) {
       setOrigin(endOf(result.origin));
@@ -126,16 +134,7 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
   };
 
   const onDestinationTap = async (): Promise<void> => {
-    const result = await openOne(() =>
-      PageRouteFunction.pushNamed<AddressResult>('AddressScreen', {
-        isOrigin: false,
-        city: destination.city,
-        cityChosen: destination.cityChosen,
-        address: destination.address === destinationPlaceholder ? '' : destination.address,
-        location: destination.location,
-        otherCity: origin.city,
-      }),
-    );
+    const result = await openMap(false);
     if (result === undefined || !mounted.current || isBothEnds(result)) return;
     setDestination(endOf(result));
   };

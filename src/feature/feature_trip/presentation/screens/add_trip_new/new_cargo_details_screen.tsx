@@ -11,6 +11,7 @@ import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
 import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
 import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+import { PickerTapArea } from '../../../../../core/widgets/picker_tap_area';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -48,24 +49,11 @@ function CargoField(props: {
       padding="12px 16px"
     />
   );
-  if (!picker) return field;
+  if (props.onPick === undefined) return field;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={props.hint}
-      onClick={props.onPick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          props.onPick?.();
-        }
-      }}
-      style={{ cursor: 'pointer' }}
-    >
-      {/* The field shows the choice; the whole box is the tap target. */}
-      <div style={{ pointerEvents: 'none' }}>{field}</div>
-    </div>
+    <PickerTapArea label={props.hint} onPick={props.onPick}>
+      {field}
+    </PickerTapArea>
   );
 }
 
