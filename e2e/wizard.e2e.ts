@@ -177,6 +177,11 @@ test('a searched origin and a destination without a city: the body names the des
   await page.getByRole('button', { name: 'بازگشت به خانه' }).click();
   await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
   await expect(homeCards(page)).toHaveCount(1);
+  // The next registration starts empty.
+  await openWizard(page);
+  for (const box of ['مبدا بار', 'مقصد بار', 'تاریخ بارگیری', 'ساعت بارگیری']) {
+    await expect(page.getByRole('button', { name: box, exact: true })).toBeVisible();
+  }
 });
 
 test('the edit rows return to their page as it was left, and the load goes out as edited', async ({
