@@ -1,8 +1,10 @@
 import { Calendar, ChevronLeft, Clock } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../../core/bloc/bloc_provider';
-import { handleDateSelection } from '../../../../../core/utils/calender/data_function';
-import { jalaliDateToMillis } from '../../../../../core/utils/calender/data_function';
+import {
+  handleDateSelection,
+  jalaliDateToMillis,
+} from '../../../../../core/utils/calender/data_function';
 import { handleTimeSelection } from '../../../../../core/utils/calender/time_function';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';
@@ -30,7 +32,7 @@ const datePlaceholder = 'تاریخ بارگیری';
 const timeRangePlaceholder = 'ساعت بارگیری';
 
 /** One end of the route as this page holds it. */
-export interface RouteEnd {
+interface RouteEnd {
   readonly city: CityItem | undefined;
   /** The city was chosen in the city sheet; opened again, the map keeps it. */
   readonly cityChosen: boolean;

@@ -47,7 +47,7 @@ interface SummaryRow {
 }
 
 /** The summary's rows, each with the page that set it. */
-export function summaryRows(s: AddTripState): readonly SummaryRow[] {
+function summaryRows(s: AddTripState): readonly SummaryRow[] {
   return [
     { caption: 'مبدا بار', value: s.originName ?? '', editTo: 'NewAddTripScreen' },
     { caption: 'مقصد بار', value: s.destinationName ?? '', editTo: 'NewAddTripScreen' },
