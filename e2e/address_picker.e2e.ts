@@ -43,6 +43,12 @@ async function tilesDrawn(page: Page): Promise<number> {
   return Number((await map(page).getAttribute('data-tiles-drawn')) ?? '0');
 }
 
+/** Goes to the test page and opens a picker there. */
+async function openOn(page: Page, end: 'مبدا بار' | 'مقصد بار' = 'مبدا بار'): Promise<void> {
+  await page.goto(harness);
+  await openPicker(page, end);
+}
+
 /** Opens a picker from the test page once no earlier one is left, and waits for its tiles. */
 async function openPicker(page: Page, end: 'مبدا بار' | 'مقصد بار' = 'مبدا بار'): Promise<void> {
   await expect(page.getByTestId('address-map')).toHaveCount(0);
@@ -84,11 +90,11 @@ async function holdAnswers(page: Page, pattern: string) {
   return held;
 }
 
-/** How many tiles the service was asked for. */
-async function tileRequestCount(request: APIRequestContext): Promise<number> {
+/** The tiles the service was asked for, oldest first. */
+async function tileRequests(request: APIRequestContext): Promise<string[]> {
   const answer = await request.get(`http://127.0.0.1:${e2ePorts().servicePort}/__control/requests`);
   const log = (await answer.json()) as { requests: { path: string }[] };
-  return log.requests.filter((entry) => entry.path.startsWith('tiles/')).length;
+  return log.requests.filter((entry) => entry.path.startsWith('tiles/')).map((entry) => entry.path);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -98,8 +104,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the pin’s tip stands on the map’s centre, the point the picker returns', async ({ page }) => {
-  await page.goto(harness);
-  await openPicker(page);
+  await openOn(page);
   const box = (await map(page).boundingBox())!;
   const pin = (await page.getByTestId('map-pin').boundingBox())!;
   expect(pin.x + pin.width / 2).toBeCloseTo(box.x + box.width / 2, 1);
@@ -122,8 +127,7 @@ test('a drag and a zoom ask for the address once, 800 ms after the map rests, fo
   request,
 }) => {
   const service = new Service(request);
-  await page.goto(harness);
-  await openPicker(page);
+  await openOn(page);
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   await service.clearRequests();
 
@@ -181,8 +185,7 @@ test('an answer for a point the map has left is dropped, even when it comes last
   request,
 }) => {
   const service = new Service(request);
-  await page.goto(harness);
-  await openPicker(page);
+  await openOn(page);
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   const held = await holdAnswers(page, '**/map/reverse');
 
@@ -205,9 +208,6 @@ test('an answer for a point the map has left is dropped, even when it comes last
     bodyOf(first),
     bodyOf(second),
   ]);
-  await page.unroute('**/map/reverse');
-  await page.getByRole('button', { name: 'تایید مبدا بار' }).click();
-  await page.getByRole('button', { name: 'بازگشت' }).click();
 });
 
 test('confirming right after a move waits for the new point’s address and returns it', async ({
@@ -215,9 +215,8 @@ test('confirming right after a move waits for the new point’s address and retu
   request,
 }) => {
   const service = new Service(request);
-  await page.goto(harness);
   // A destination picker, which returns at once.
-  await openPicker(page, 'مقصد بار');
+  await openOn(page, 'مقصد بار');
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   const held = await holdAnswers(page, '**/map/reverse');
   await drag(page, { x: 60, y: 300 }, { x: 300, y: 620 });
@@ -250,8 +249,7 @@ test('the address search waits for the typing to rest, sends the map’s centre 
   request,
 }) => {
   const service = new Service(request);
-  await page.goto(harness);
-  await openPicker(page);
+  await openOn(page);
   await expect(cityButton(page)).toHaveAccessibleName('شهر: تهران');
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   const centre = await position(page);
@@ -295,8 +293,7 @@ test('a failed search offers the typed text and says nothing was found, making n
   request,
 }) => {
   const service = new Service(request);
-  await page.goto(harness);
-  await openPicker(page, 'مقصد بار');
+  await openOn(page, 'مقصد بار');
   await service.fail({ path: 'map/search', status: 500, count: 1 });
   await addressField(page).click();
   const field = sheet(page).getByRole('textbox');
@@ -323,11 +320,11 @@ test('an origin goes on to the destination and comes back with both; the second 
   // Routing the tiles on to the service turns the browser's own HTTP cache off,
   // so only the disk cache can spare a request.
   await page.route(`${tileBase}**`, (route) => route.continue());
-  await page.goto(harness);
-  await openPicker(page);
-  const tileRequests = () => tileRequestCount(request);
-  const firstTiles = await tileRequests();
-  expect(firstTiles).toBeGreaterThan(3);
+  await openOn(page);
+  const firstTiles = await tileRequests(request);
+  expect(firstTiles.length).toBeGreaterThan(3);
+  // Started with the picker's code and taken over by the map: each tile asked for once.
+  expect(new Set(firstTiles).size).toBe(firstTiles.length);
 
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   await page.getByRole('button', { name: 'تایید مبدا بار' }).click();
@@ -363,12 +360,33 @@ test('an origin goes on to the destination and comes back with both; the second 
   });
 
   // Opened again at the same place: every tile from the disk cache.
-  const beforeSecond = await tileRequests();
+  const beforeSecond = (await tileRequests(request)).length;
   await openPicker(page);
-  expect(await tileRequests()).toBe(beforeSecond);
+  expect(await tileRequests(request)).toHaveLength(beforeSecond);
   const drawn = await map(page).locator('.leaflet-tile-loaded').count();
   expect(drawn).toBeGreaterThan(3);
   // The origin comes back as it was confirmed: its address kept, its found city not fixed.
   await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: تهران');
+});
+
+test('without an address or a city, confirming says so and the picker stays', async ({
+  page,
+  request,
+}) => {
+  const service = new Service(request);
+  await service.fail({ path: 'map/reverse', status: 200, body: { address: '' }, count: 0 });
+  await service.fail({ path: 'developer/place/find-by-location', status: 404, count: 0 });
+  await openOn(page, 'مقصد بار');
+  await expect.poll(async () => (await service.requests('map/reverse', 'POST')).length).toBe(1);
+  await expect(addressField(page)).not.toHaveAttribute('aria-busy', 'true');
+  await expect(addressField(page)).toHaveAccessibleName('آدرس دقیق محل تخلیه بار');
+  await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
+  await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'لطفا شهر یا آدرس را مشخص کنید' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
+  await snap(page, 'map-nothing-known');
+  await expectPhoneWidth(page);
 });

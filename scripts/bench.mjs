@@ -5,8 +5,11 @@
 //  2. Serves the build compressed and measures the first paint in Chromium on a
 //     slow phone: 360 × 800, CPU slowed 1.25×, Lighthouse's "Slow 4G" network.
 //     Reported against the goal, never failed on.
-//  3. Renders a trip list of 500 loads and scrolls it with the CPU slowed 4×
-//     (scripts/bench_trip_list.mjs); reported, never failed on.
+//  3. On the app built with its test pages against a dev-service of its own
+//     (scripts/bench_site.mjs): renders a trip list of 500 loads and scrolls it
+//     with the CPU slowed 4× (scripts/bench_trip_list.mjs), and times the map
+//     picker from its opening to its drawn tiles, cold and from the disk cache
+//     (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +17,8 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveCompressed } from './bench_server.mjs';
+import { measureAddressPicker } from './bench_address_picker.mjs';
+import { openTestSite } from './bench_site.mjs';
 import { measureTripList } from './bench_trip_list.mjs';
 import { chromiumPath } from './e2e_settings.mjs';
 
@@ -140,24 +145,26 @@ async function measureFirstPaint({ browser, appUrl }) {
 }
 
 /**
- * The browser measures, run one after another against the served build. Each
- * gets `{ browser, appUrl, openPage, report }`, prints its own lines and returns
- * what goes into the results.
+ * The browser measures, run one after another. Each gets `{ browser, appUrl,
+ * openPage, report, site }` (the production build's address, and the test site),
+ * prints its own lines and returns what goes into the results.
  */
-const measures = [measureFirstPaint, measureTripList];
+const measures = [measureFirstPaint, measureTripList, measureAddressPicker];
 
 build();
 const entry = measureEntrySize();
 const server = await serveCompressed(outDir);
+const site = await openTestSite();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const results = { entry };
 try {
   for (const measure of measures) {
-    Object.assign(results, await measure({ browser, appUrl: server.url, openPage, report }));
+    Object.assign(results, await measure({ browser, appUrl: server.url, openPage, report, site }));
   }
 } finally {
   await browser.close();
   await server.close();
+  await site.close();
 }
 
 mkdirSync(resolve(root, 'bench-results'), { recursive: true });

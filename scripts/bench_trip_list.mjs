@@ -1,78 +1,19 @@
 // The benchmark's measure of the trip list: 500 active loads in the Trips tab of
-// the built app, under a 4× CPU slowdown. It builds the app with its test pages
-// against a dev-service of its own (on a free port), signs a seeded user in,
-// gives that user exactly 500 active loads and opens the Trips tab signed in.
+// the built app, under a 4× CPU slowdown. On the benchmark's test site it signs a
+// seeded user in, gives that user exactly 500 active loads and opens the Trips
+// tab signed in.
 // Reported: the time from the list's answer to the first frame that shows its
 // cards (the list builds only what is near the screen, so the whole list can be
 // scrolled from then on), and the longest and the median frame while the list is
 // scrolled to its end, every load passing over the screen.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { resolve } from 'node:path';
-import { serveCompressed } from './bench_server.mjs';
-import { localServiceEnv } from './e2e_settings.mjs';
+import { control, median } from './bench_site.mjs';
 import { signInToken } from './service_session.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, 'dist-bench-list');
 const mobile = '09120000001';
 const listSize = 500;
 const runs = 3;
 const cpuRate = 4;
 const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function build(servicePort) {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...localServiceEnv(servicePort), VITE_SERVICE_WORKER: 'off' },
-    },
-  );
-  if (result.status !== 0) throw new Error('the build of the list page failed');
-}
-
-async function startService(port) {
-  const child = spawn('npx', ['tsx', 'dev-service/src/main.ts', '--port', String(port)], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const up = await fetch(`${url}__control/health`).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (up) return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
-  process.kill(-child.pid, 'SIGTERM');
-  throw new Error('the dev-service of the benchmark did not start');
-}
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(`__control/${path}`, serviceUrl), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json();
-}
 
 async function activeCount(serviceUrl, token) {
   const answer = await fetch(new URL('logistics/freight?statusType=active', serviceUrl), {
@@ -175,48 +116,35 @@ async function measureRun({ browser, openPage, appUrl, token }) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 /** The benchmark's measure; `report` prints one line. */
-export async function measureTripList({ browser, openPage, report }) {
-  const port = await freePort();
-  build(port);
-  const service = await startService(port);
-  const site = await serveCompressed(outDir);
-  try {
-    const token = await signInToken(service.url, mobile);
-    await fillActiveList(service.url, token);
-    const results = [];
-    for (let run = 0; run < runs; run += 1) {
-      results.push(await measureRun({ browser, openPage, appUrl: site.url, token }));
-    }
-    const summary = (key) => ({
-      medianMs: median(results.map((r) => r[key])),
-      runsMs: results.map((r) => r[key]),
-    });
-    const first = summary('firstCardsMs');
-    const frame = summary('longestFrameMs');
-    const typical = summary('medianFrameMs');
-    report(
-      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: shown after ` +
-        `${first.medianMs} ms of [${first.runsMs.join(', ')}]; scrolled to its end, every load ` +
-        `passing the screen: longest frame ${frame.medianMs} ms of [${frame.runsMs.join(', ')}], ` +
-        `median frame ${typical.medianMs} ms of [${typical.runsMs.join(', ')}]`,
-    );
-    return {
-      tripList: {
-        loads: listSize,
-        cpuRate,
-        shown: first,
-        longestFrame: frame,
-        medianFrame: typical,
-      },
-    };
-  } finally {
-    await site.close();
-    service.stop();
+export async function measureTripList({ browser, openPage, report, site }) {
+  const appUrl = site.siteUrl;
+  const token = await signInToken(site.serviceUrl, mobile);
+  await fillActiveList(site.serviceUrl, token);
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    results.push(await measureRun({ browser, openPage, appUrl, token }));
   }
+  const summary = (key) => ({
+    medianMs: median(results.map((r) => r[key])),
+    runsMs: results.map((r) => r[key]),
+  });
+  const first = summary('firstCardsMs');
+  const frame = summary('longestFrameMs');
+  const typical = summary('medianFrameMs');
+  report(
+    `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: shown after ` +
+      `${first.medianMs} ms of [${first.runsMs.join(', ')}]; scrolled to its end, every load ` +
+      `passing the screen: longest frame ${frame.medianMs} ms of [${frame.runsMs.join(', ')}], ` +
+      `median frame ${typical.medianMs} ms of [${typical.runsMs.join(', ')}]`,
+  );
+  return {
+    tripList: {
+      loads: listSize,
+      cpuRate,
+      shown: first,
+      longestFrame: frame,
+      medianFrame: typical,
+    },
+  };
 }

@@ -36,7 +36,7 @@ import { VehicleUseCase } from './feature/feature_trip/domain/use_cases/vehicle_
 import { VerifyFreightUseCase } from './feature/feature_trip/domain/use_cases/verify_freight_use_case';
 import { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import { TripBloc } from './feature/feature_trip/presentation/bloc/trip_bloc';
-import { registerRegistrationSheets } from './feature/feature_trip/presentation/widgets/add_trip/registration_pickers';
+import { registerRegistrationSheets } from './feature/feature_trip/presentation/widgets/add_trip/registration_sheets';
 
 /**
  * Registers every long-lived service, each created at once as the single shared

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
+import type { NamedRoute } from './core/widgets/navigator/navigator_controller';
 import { PendingPage } from './core/widgets/pending_page';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
+import { prefetchAddressScreenTiles } from './feature/feature_trip/presentation/screens/add_trip_new/address_screen_tiles';
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { AddressSearchBottomSheetProps } from './feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
@@ -69,6 +71,21 @@ declare module './core/utils/route_table' {
 function pendingRoute(title: string): { build(): ReactNode } {
   return { build: () => <PendingPage title={title} /> };
 }
+
+// The map and its code come with the picker's first opening; its tiles start
+// downloading at the same moment, not once the code is there.
+const addressScreen = lazyRoute(() =>
+  import('./feature/feature_trip/presentation/screens/add_trip_new/address_screen').then(
+    (m) => m.AddressScreen,
+  ),
+);
+const addressScreenRoute: NamedRoute<AddressScreenArgs> = {
+  ...addressScreen,
+  build: (args) => {
+    prefetchAddressScreenTiles(args);
+    return addressScreen.build(args);
+  },
+};
 
 /** The registration pickers draw their own frame, up to the full height inside the safe area. */
 const pickerSheet = {
@@ -159,12 +176,7 @@ export const appRoutes: RouteTable = {
       (m) => m.NewTripSuccessScreen,
     ),
   ),
-  // The map and its code come with the picker's first opening.
-  AddressScreen: lazyRoute(() =>
-    import('./feature/feature_trip/presentation/screens/add_trip_new/address_screen').then(
-      (m) => m.AddressScreen,
-    ),
-  ),
+  AddressScreen: addressScreenRoute,
   AddressSearchBottomSheet: lazySheetRoute(
     () =>
       import('./feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet').then(

@@ -6,6 +6,7 @@ import { PageRouteFunction } from '../../src/core/utils/page_navigator';
 import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
 import { ButtonItemWidget } from '../../src/core/widgets/btn/button_item_widget';
 import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
+import { ImageShowerWidget } from '../../src/core/widgets/image_shower_widget';
 import type {
   AddressResult,
   TripLocationsResult,
@@ -26,42 +27,33 @@ function Launcher(): ReactNode {
       setDestination(picked.destination);
     }
   };
-  const openOrigin = async () => {
+  /** Opens one end with what it gave before, the other end's city beside it. */
+  const open = async (isOrigin: boolean) => {
+    const [mine, other] = isOrigin ? [origin, destination] : [destination, origin];
     const picked = await PageRouteFunction.pushNamed<Picked>('AddressScreen', {
-      isOrigin: true,
-      city: origin?.city,
-      cityChosen: origin?.cityChosen,
-      address: origin?.address,
-      location: origin?.location,
-      otherCity: destination?.city,
+      isOrigin,
+      city: mine?.city,
+      cityChosen: mine?.cityChosen,
+      address: mine?.address,
+      location: mine?.location,
+      otherCity: other?.city,
     });
     show(picked);
-    if (picked !== undefined && !('origin' in picked)) setOrigin(picked);
-  };
-  const openDestination = async () => {
-    const picked = await PageRouteFunction.pushNamed<Picked>('AddressScreen', {
-      isOrigin: false,
-      city: destination?.city,
-      cityChosen: destination?.cityChosen,
-      address: destination?.address,
-      location: destination?.location,
-      otherCity: origin?.city,
-    });
-    show(picked);
-    if (picked !== undefined && !('origin' in picked)) setDestination(picked);
+    if (picked === undefined || 'origin' in picked) return;
+    if (isOrigin) setOrigin(picked);
+    else setDestination(picked);
   };
   return (
     <BaseViewWidget
       header={<ToolbarWidget title="آزمون نقشه" />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <ButtonItemWidget weight="bold" text="مبدا بار" onTap={() => void openOrigin()} />
-          <ButtonItemWidget
-            kind={3}
-            weight="bold"
-            text="مقصد بار"
-            onTap={() => void openDestination()}
-          />
+          {/* The user's picture, as Home shows it before the wizard: it opens the disk cache. */}
+          <div style={{ alignSelf: 'center' }}>
+            <ImageShowerWidget path="" width={56} height={56} radius="50%" />
+          </div>
+          <ButtonItemWidget weight="bold" text="مبدا بار" onTap={() => void open(true)} />
+          <ButtonItemWidget kind={3} weight="bold" text="مقصد بار" onTap={() => void open(false)} />
           <output aria-label="نتیجه" dir="ltr" style={{ fontSize: 11, overflowWrap: 'anywhere' }}>
             {last}
           </output>

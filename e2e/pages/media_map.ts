@@ -9,6 +9,6 @@ const view = L.map('map', { zoomControl: false, fadeAnimation: false }).setView(
   [startupSettings.defaultMapLatitude, startupSettings.defaultMapLongitude],
   13,
 );
-const layer = await CachedTileProvider.tileLayer();
+const layer = CachedTileProvider.tileLayer();
 layer.on('load', () => document.body.setAttribute('data-tiles', 'loaded'));
 layer.addTo(view);

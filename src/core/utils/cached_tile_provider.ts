@@ -1,22 +1,14 @@
-import type * as LeafletModule from 'leaflet';
+// Leaflet comes with the code of the first map: only the map screens import
+// this module, and they are loaded lazily, so it never weighs on the first
+// screen. Imported here rather than on demand, it is fetched together with the
+// map screen's code instead of one round trip after it.
+import * as L from 'leaflet';
 import type { Coords, DoneCallback, TileLayer, TileLayerOptions } from 'leaflet';
 import { additionalOptions } from '../config/map_config';
 import { startupSettings } from '../constants/app_values';
 import { diskCache } from './disk_cache/disk_cache';
 
-type Leaflet = typeof LeafletModule;
-
-// Leaflet is loaded with the first map, never with the first screen.
-let leaflet: Promise<Leaflet> | undefined;
-
-function loadLeaflet(): Promise<Leaflet> {
-  leaflet ??= import('leaflet').then(
-    (loaded) => (loaded as Leaflet & { default?: Leaflet }).default ?? loaded,
-  );
-  return leaflet;
-}
-
-function defineCachedLayer(L: Leaflet) {
+function defineCachedLayer() {
   return class CachedTileLayer extends L.TileLayer {
     protected override createTile(coords: Coords, done: DoneCallback): HTMLElement {
       const tile = document.createElement('img');
@@ -49,7 +41,7 @@ function defineCachedLayer(L: Leaflet) {
   };
 }
 
-let layerClass: Promise<ReturnType<typeof defineCachedLayer>> | undefined;
+let layerClass: ReturnType<typeof defineCachedLayer> | undefined;
 
 export const CachedTileProvider = {
   /**
@@ -65,12 +57,12 @@ export const CachedTileProvider = {
    * the map settings' `mapTileUrl`; `additionalOptions` fill its other placeholders.
    * Tiles are always asked for at scale 1.
    */
-  async tileLayer(
+  tileLayer(
     template: string = startupSettings.mapTileUrl,
     options: TileLayerOptions = {},
-  ): Promise<TileLayer> {
-    layerClass ??= loadLeaflet().then(defineCachedLayer);
-    const CachedTileLayer = await layerClass;
+  ): TileLayer {
+    layerClass ??= defineCachedLayer();
+    const CachedTileLayer = layerClass;
     const values: TileLayerOptions & Record<string, unknown> = {
       ...options,
       ...additionalOptions(),

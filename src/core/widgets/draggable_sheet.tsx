@@ -4,7 +4,7 @@ import { curves } from './animations/curves';
 import { useKeyboardInset } from './keyboard_inset';
 import { useRoute } from './navigator/route_context';
 import { useScreenUtil } from './screen_util';
-import { listenToTouches, VerticalDragTracker } from './touch_drag';
+import { listenToTouches, verticalDragTracker } from './touch_drag';
 
 /**
  * The radius of a draggable sheet's top corners at `extent` (its height over the
@@ -88,7 +88,7 @@ export function DraggableSheet(props: {
     let available = 1;
     let inBody = false;
     let bodyAtTop = true;
-    const tracker = new VerticalDragTracker();
+    const tracker = verticalDragTracker();
     let current = 0;
 
     const onStart = (event: TouchEvent): void => {
@@ -140,7 +140,7 @@ export function DraggableSheet(props: {
       }
       mode = 'scroll';
       setDragging(false);
-      const settled = settleExtent(current, tracker.velocity, latest.current.snapSizes);
+      const settled = settleExtent(current, tracker.velocity(), latest.current.snapSizes);
       if (settled === 'dismiss') {
         latest.current.pop();
         return;

@@ -1,24 +1,24 @@
-/**
- * The last few positions of a vertical drag, for its speed when the finger
- * lets go: pixels per second, positive downwards.
- */
-export class VerticalDragTracker {
-  #samples: { y: number; t: number }[] = [];
+/** Follows a vertical drag. */
+export interface VerticalDragTracker {
+  start(y: number, time: number): void;
+  add(y: number, time: number): void;
+  /** Its speed when the finger lets go: pixels per second, positive downwards. */
+  velocity(): number;
+}
 
-  start(y: number, time: number): void {
-    this.#samples = [{ y, t: time }];
-  }
-
-  add(y: number, time: number): void {
-    this.#samples = [...this.#samples.slice(-4), { y, t: time }];
-  }
-
-  get velocity(): number {
-    const first = this.#samples[0];
-    const last = this.#samples[this.#samples.length - 1];
-    if (first === undefined || last === undefined || last.t <= first.t) return 0;
-    return ((last.y - first.y) / (last.t - first.t)) * 1000;
-  }
+/** A tracker that keeps the last few positions of a vertical drag, for its speed. */
+export function verticalDragTracker(): VerticalDragTracker {
+  let samples: { y: number; t: number }[] = [];
+  return {
+    start: (y, t) => void (samples = [{ y, t }]),
+    add: (y, t) => void (samples = [...samples.slice(-4), { y, t }]),
+    velocity: () => {
+      const first = samples[0];
+      const last = samples[samples.length - 1];
+      if (first === undefined || last === undefined || last.t <= first.t) return 0;
+      return ((last.y - first.y) / (last.t - first.t)) * 1000;
+    },
+  };
 }
 
 /**

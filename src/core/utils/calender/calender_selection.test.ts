@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  handleDateSelection,
-  jalaliDateToMillis,
-  jalaliNow,
-  registerDateSelectionSheet,
-  type JalaliDate,
-} from './data_function';
+import { handleDateSelection, registerDateSelectionSheet, type JalaliDate } from './data_function';
+import { jalaliDateToMillis, jalaliNow } from './jalali_date';
 import { handleTimeSelection, registerTimeSelectionSheet } from './time_function';
 
 const unplug: (() => void)[] = [];

@@ -1,5 +1,3 @@
-import { toGregorian, toJalaali } from 'jalaali-js';
-
 /**
  * A moment of the Jalali calendar in local time; `month` runs from 1 (Farvardin)
  * to 12. The date sheet gives the chosen day at the time of day it was opened,
@@ -13,26 +11,6 @@ export interface JalaliDate {
   readonly minute: number;
   readonly second: number;
   readonly millisecond: number;
-}
-
-/** The moment in milliseconds since the Unix epoch, the date taken as local time. */
-export function jalaliDateToMillis(date: JalaliDate): number {
-  const { gy, gm, gd } = toGregorian(date.year, date.month, date.day);
-  return new Date(gy, gm - 1, gd, date.hour, date.minute, date.second, date.millisecond).getTime();
-}
-
-/** The current local moment as a Jalali date. */
-export function jalaliNow(now: Date = new Date()): JalaliDate {
-  const { jy, jm, jd } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return {
-    year: jy,
-    month: jm,
-    day: jd,
-    hour: now.getHours(),
-    minute: now.getMinutes(),
-    second: now.getSeconds(),
-    millisecond: now.getMilliseconds(),
-  };
 }
 
 /** Shows the date sheet and settles with the chosen day, or undefined when it is dismissed. */

@@ -56,6 +56,9 @@ describe('DiskCache', () => {
     const { cache, requests } = setUp(async () => ({ index: indexPort(), bodies }));
 
     const [first, second] = await Promise.all([cache.load(picture), cache.load(picture)]);
+    // Asked for again while it is being stored: the same load.
+    expect(await cache.load(picture)).toBe(first);
+    await cache.whenStored();
     const third = await cache.load(picture);
 
     expect(requests).toEqual([picture]);
@@ -69,9 +72,11 @@ describe('DiskCache', () => {
     const bodies = memoryBodies();
     const { cache, requests } = setUp(async () => ({ index: indexPort(), bodies }));
     await cache.load(picture);
+    await cache.whenStored();
     bodies.stored.clear();
 
     await cache.load(picture);
+    await cache.whenStored();
     await cache.load(picture);
 
     expect(requests).toEqual([picture, picture]);
@@ -82,7 +87,10 @@ describe('DiskCache', () => {
     const bodies = memoryBodies();
     const index = indexPort({ maxEntries: 2, maxAgeMs: 1e9 });
     const { cache } = setUp(async () => ({ index, bodies }));
-    for (const name of ['a', 'b', 'c']) await cache.load(`https://tiles.test/${name}.png`);
+    for (const name of ['a', 'b', 'c']) {
+      await cache.load(`https://tiles.test/${name}.png`);
+      await cache.whenStored();
+    }
     await Promise.resolve();
 
     expect([...bodies.stored.keys()]).toEqual(['key-2', 'key-3']);
@@ -96,6 +104,27 @@ describe('DiskCache', () => {
     await expect(cache.load(picture)).rejects.toBeInstanceOf(ImageAnswerError);
     expect(requests).toHaveLength(2);
     expect(bodies.stored.size).toBe(0);
+  });
+
+  it('hands a downloaded body over before it is stored', async () => {
+    let finishWrite!: () => void;
+    const bodies = memoryBodies();
+    const slow: BodyStore = {
+      ...bodies,
+      write: (key, body) =>
+        new Promise<void>((done) => {
+          finishWrite = () => {
+            bodies.stored.set(key, body);
+            done();
+          };
+        }),
+    };
+    const { cache } = setUp(async () => ({ index: indexPort(), bodies: slow }));
+    expect(await (await cache.load(picture)).text()).toBe(`body of ${picture}`);
+    expect(bodies.stored.size).toBe(0);
+    finishWrite();
+    await cache.whenStored();
+    expect([...bodies.stored.keys()]).toEqual(['key-1']);
   });
 
   const broken = new Error('broken');
@@ -124,6 +153,7 @@ describe('DiskCache', () => {
     const { cache, requests } = setUp(parts);
 
     expect(await (await cache.load(picture)).text()).toBe(`body of ${picture}`);
+    await cache.whenStored();
     expect(await (await cache.load(picture)).text()).toBe(`body of ${picture}`);
     expect(requests).toEqual([picture, picture]);
   });

@@ -47,6 +47,7 @@ function randomKey(): string {
 export class DiskCache {
   private parts: Promise<CacheParts | null> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
+  private readonly storing = new Set<Promise<void>>();
   private readonly fetchBody: (url: string) => Promise<Response>;
   private readonly now: () => number;
   private readonly newKey: () => string;
@@ -63,39 +64,56 @@ export class DiskCache {
 
   /**
    * The body at an address: from the disk when stored there, else from the
-   * network (and then stored). Requests for one address made while it is loading
-   * share that load. Rejects with `ImageAnswerError` for an answer outside 2xx, or
-   * with the network's error.
+   * network, handed over at once and stored meanwhile (a map's tiles show as they
+   * come instead of one store after another). Requests for one address made
+   * while it is loading or being stored share that load. Rejects with
+   * `ImageAnswerError` for an answer outside 2xx, or with the network's error.
    */
   load(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
     if (running !== undefined) return running;
-    const loading = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+    const loading = this.loadOnce(url, () => this.inFlight.delete(url));
     this.inFlight.set(url, loading);
     return loading;
   }
 
-  private async loadOnce(url: string): Promise<Blob> {
-    const parts = await this.openOnce();
-    if (parts === null) return this.download(url);
+  /** Resolves once every body downloaded so far has been stored (or given up on). */
+  async whenStored(): Promise<void> {
+    while (this.storing.size > 0) await Promise.all([...this.storing]);
+  }
 
+  /** `settled` runs once nothing more is done for the address. */
+  private async loadOnce(url: string, settled: () => void): Promise<Blob> {
+    let storing = false;
     try {
-      const { entry, dropped } = await parts.index.lookup(url, this.now());
-      this.forget(parts, dropped);
-      if (entry !== null) {
-        const stored = await parts.bodies.read(entry.key);
-        if (stored !== undefined) return stored;
-        // The browser may evict Cache Storage on its own; the entry is then stale.
-        this.forget(parts, await parts.index.remove(url));
-      }
-    } catch {
-      this.giveUp();
-      return this.download(url);
-    }
+      const parts = await this.openOnce();
+      if (parts === null) return await this.download(url);
 
-    const body = await this.download(url);
-    await this.store(parts, url, body);
-    return body;
+      try {
+        const { entry, dropped } = await parts.index.lookup(url, this.now());
+        this.forget(parts, dropped);
+        if (entry !== null) {
+          const stored = await parts.bodies.read(entry.key);
+          if (stored !== undefined) return stored;
+          // The browser may evict Cache Storage on its own; the entry is then stale.
+          this.forget(parts, await parts.index.remove(url));
+        }
+      } catch {
+        this.giveUp();
+        return await this.download(url);
+      }
+
+      const body = await this.download(url);
+      storing = true;
+      const stored = this.store(parts, url, body).finally(() => {
+        this.storing.delete(stored);
+        settled();
+      });
+      this.storing.add(stored);
+      return body;
+    } finally {
+      if (!storing) settled();
+    }
   }
 
   private async download(url: string): Promise<Blob> {

@@ -20,7 +20,7 @@ import {
   type RouteTransition,
 } from './navigator_controller';
 import { NavigatorContext, RouteIdContext } from './route_context';
-import { listenToTouches, VerticalDragTracker } from '../touch_drag';
+import { listenToTouches, verticalDragTracker } from '../touch_drag';
 import { exitApplication, installSystemBack } from './system_back';
 
 /** Something that holds the app's navigator once it is mounted. */
@@ -152,7 +152,7 @@ function useDragToDismiss(
     let dragging = false;
     let startY = 0;
     let offset = 0;
-    const tracker = new VerticalDragTracker();
+    const tracker = verticalDragTracker();
     const onStart = (event: TouchEvent): void => {
       const touch = event.touches[0];
       allowed = event.touches.length === 1 && scrolledToTop(event.target, element);
@@ -179,7 +179,7 @@ function useDragToDismiss(
     const onEnd = (): void => {
       if (!dragging) return;
       dragging = false;
-      if (tracker.velocity > 700 || offset > element.offsetHeight / 2) {
+      if (tracker.velocity() > 700 || offset > element.offsetHeight / 2) {
         dismiss.current(offset);
         return;
       }

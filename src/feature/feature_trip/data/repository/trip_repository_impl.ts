@@ -7,10 +7,9 @@ import type { FeedBackParams } from '../../../../core/params/trip_params/feed_ba
 import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
-import type { HttpAnswer } from '../../../../core/config/api_client';
 import type { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
 import type { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
+import type { DataState } from '../../../../core/resources/data_state';
 import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
 import type { CityEntity, CityItem } from '../../domain/entities/city_entity';
 import type { FreightEntity } from '../../domain/entities/freight_entity';
@@ -21,11 +20,6 @@ import { TripRepository } from '../../domain/repository/trip_repository';
 import type { ApiProviderFeatureTrip } from '../data_source/api_provider_feature_trip';
 import { CityModel } from '../models/city_model';
 import { FreightModel } from '../models/freight_model';
-import {
-  readAddressSuggestions,
-  readCityAtLocation,
-  readReverseAddress,
-} from '../models/map_answer_model';
 import { ServiceModel } from '../models/service_model';
 import { VehicleTypeModel } from '../models/vehicle_type_model';
 
@@ -128,33 +122,18 @@ export class TripRepositoryImpl extends TripRepository {
   }
 
   getCityByLocation(point: GeoPoint): Promise<DataState<CityItem | undefined>> {
-    return quietly(
-      () => this.api.getCityByLocationApi(point.latitude, point.longitude),
-      readCityAtLocation,
-    );
+    return mapCalls().then((calls) => calls.cityByLocation(this.api, point));
   }
 
   getReverseAddress(params: GetReverseAddressParams): Promise<DataState<string>> {
-    return quietly(() => this.api.getReverseAddressApi(params), readReverseAddress);
+    return mapCalls().then((calls) => calls.reverseAddress(this.api, params));
   }
 
   searchAddress(params: SearchAddressParams): Promise<DataState<AddressSuggestion[]>> {
-    return quietly(() => this.api.getUserSearchAddressApi(params), readAddressSuggestions);
+    return mapCalls().then((calls) => calls.searchAddress(this.api, params));
   }
 }
 
-/**
- * Runs one of the map picker's calls outside the answer handling: nothing is
- * reported and no message is made; a request without an answer, or an answer
- * the reader cannot take, fails without one.
- */
-async function quietly<T>(
-  request: () => Promise<HttpAnswer>,
-  read: (answer: HttpAnswer) => T,
-): Promise<DataState<T>> {
-  try {
-    return DataSuccess(read(await request()));
-  } catch {
-    return DataFailed([]);
-  }
-}
+// The map picker's calls and readers come with the first map rather than with
+// the first screen, which holds this repository.
+const mapCalls = () => import('./map_place_calls');

@@ -1,13 +1,12 @@
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
 import { ChevronDown, Search } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import { locator } from '../../../../../core/config/service_locator';
 import { startupSettings } from '../../../../../core/constants/app_values';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { CityParams } from '../../../../../core/params/trip_params/city_params';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { CachedTileProvider } from '../../../../../core/utils/cached_tile_provider';
 import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
@@ -17,13 +16,12 @@ import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_wi
 import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
 import { ThreeBounce } from '../../../../../core/widgets/loading_widget';
 import { useRoute } from '../../../../../core/widgets/navigator/route_context';
-import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { AddressSuggestion, GeoPoint } from '../../../domain/entities/map_place_entity';
 import { CityByLocationUseCase } from '../../../domain/use_cases/city_by_location_use_case';
 import { ReverseAddressUseCase } from '../../../domain/use_cases/reverse_address_use_case';
 import { AddressPickerCubit } from '../../bloc/cubit/address_picker_cubit';
+import { addressScreenStartZoom } from './address_screen_tiles';
 import { TripBloc } from '../../bloc/trip_bloc';
-import { CityListEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import type {
   AddressResult,
@@ -50,7 +48,6 @@ const ends = {
   },
 } as const;
 
-const startZoom = 13;
 /** A searched address is shown at least this close. */
 const addressZoom = 16;
 const noCityLabel = 'انتخاب شهر';
@@ -59,6 +56,63 @@ const mapBackground = 'rgba(229, 229, 229, 1)';
 const pin = { width: 40, height: 56 } as const;
 
 const cityListStatus = (state: TripState) => state.newCityListStatus;
+
+/**
+ * A line of right-to-left text cut with an ellipsis. Written here rather than
+ * taken from the shared text view, so that the picker's code comes in fewer
+ * pieces, each a round trip on a slow network.
+ */
+function OneLine(props: { text: string; style: CSSProperties }): ReactNode {
+  return (
+    <span
+      dir="rtl"
+      style={{
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        textAlign: 'right',
+        ...props.style,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** A white pill over the map that opens a sheet. */
+function MapPill(props: {
+  label: string;
+  busy?: boolean;
+  onTap: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="app-pressable"
+      aria-label={props.label}
+      aria-busy={props.busy === true || undefined}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 48,
+        border: 'none',
+        borderRadius: 999,
+        background: colors.surface,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+        cursor: 'pointer',
+        font: 'inherit',
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
 
 /**
  * The map on which one end of a route is fixed. The user drags and zooms the
@@ -114,7 +168,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
     const { position } = cubit.state;
     const view = L.map(box, {
       center: [position.latitude, position.longitude],
-      zoom: startZoom,
+      zoom: addressScreenStartZoom,
       minZoom: 9,
       maxZoom: 19,
       // Drag, pinch and double-tap zoom only; zooming keeps the point under the pin.
@@ -130,7 +184,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
       bounceAtZoomLimits: false,
     });
     map.current = view;
-    box.dataset.zoom = String(startZoom);
+    box.dataset.zoom = String(addressScreenStartZoom);
     view.on('zoomend', () => {
       box.dataset.zoom = String(view.getZoom());
     });
@@ -139,21 +193,18 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
       const centre = view.getCenter().wrap();
       cubit.moveTo({ latitude: centre.lat, longitude: centre.lng });
     });
-    let live = true;
-    void CachedTileProvider.tileLayer().then((layer) => {
-      if (!live) return;
-      let drawn = 0;
-      // Each time the view's tiles are all drawn (the tests and the benchmark wait for it).
-      layer.on('load', () => {
-        drawn += 1;
-        box.dataset.tilesDrawn = String(drawn);
-      });
-      layer.addTo(view);
+    // Up to the map's own largest zoom: beyond its maxZoom a layer draws nothing.
+    const layer = CachedTileProvider.tileLayer(undefined, { maxZoom: 19 });
+    let drawn = 0;
+    // Each time the view's tiles are all drawn (the tests and the benchmark wait for it).
+    layer.on('load', () => {
+      drawn += 1;
+      box.dataset.tilesDrawn = String(drawn);
     });
+    layer.addTo(view);
     // After the first frame, as the map is there to be looked at.
     const frame = requestAnimationFrame(() => cubit.open());
     return () => {
-      live = false;
       cancelAnimationFrame(frame);
       view.remove();
       map.current = null;
@@ -163,7 +214,11 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
   useEffect(() => {
     shown.current = true;
     if (tripBloc.state.newCityListStatus.kind !== 'completed') {
-      tripBloc.add(CityListEvent(new CityParams({ title: '' })));
+      // Only the lookups that follow the list need it, so its code comes after
+      // the map's, in a later round trip of a slow network, not before it.
+      void import('./address_city_list').then(({ requestCityList }) => {
+        if (shown.current) requestCityList(tripBloc);
+      });
     }
     return () => {
       shown.current = false;
@@ -177,7 +232,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
     const city = await RegistrationPickers.city(end.citySheet);
     if (city === undefined || !shown.current) return;
     const centre = cubit.chooseCity(city);
-    if (centre !== undefined) moveMap(centre, startZoom);
+    if (centre !== undefined) moveMap(centre, addressScreenStartZoom);
   };
 
   const openAddressSearch = async (): Promise<void> => {
@@ -193,7 +248,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
     if (chosen === undefined || chosen.address.trim() === '' || !shown.current) return;
     const location = cubit.chooseAddress(chosen.address, chosen.location);
     if (location !== undefined) {
-      moveMap(location, Math.max(map.current?.getZoom() ?? startZoom, addressZoom));
+      moveMap(location, Math.max(map.current?.getZoom() ?? addressScreenStartZoom, addressZoom));
     }
   };
 
@@ -269,70 +324,33 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
               zIndex: 2,
             }}
           >
-            <button
-              type="button"
-              className="app-pressable"
-              aria-label={`شهر: ${state.city?.title ?? noCityLabel}`}
-              onClick={() => void openCitySheet()}
-              style={{
-                flex: 'none',
-                maxWidth: '40%',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                height: 48,
-                padding: '0 10px 0 12px',
-                border: 'none',
-                borderRadius: 999,
-                background: colors.surface,
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-                cursor: 'pointer',
-                font: 'inherit',
-              }}
+            <MapPill
+              label={`شهر: ${state.city?.title ?? noCityLabel}`}
+              onTap={() => void openCitySheet()}
+              style={{ flex: 'none', maxWidth: '40%', gap: 4, padding: '0 10px 0 12px' }}
             >
               <ChevronDown size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
-              <RTLText
+              <OneLine
                 text={state.city?.title ?? noCityLabel}
-                maxLines={1}
-                overflow="ellipsis"
                 style={AppTextStyles.semiBold(
                   state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
                   13,
                 )}
               />
-            </button>
-            <button
-              type="button"
-              className="app-pressable"
-              aria-label={placeholder ? end.placeholder : state.addressText}
-              aria-busy={state.addressLoading || undefined}
-              onClick={() => void openAddressSearch()}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                height: 48,
-                padding: '0 14px',
-                border: 'none',
-                borderRadius: 999,
-                background: colors.surface,
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-                cursor: 'pointer',
-                font: 'inherit',
-              }}
+            </MapPill>
+            <MapPill
+              label={placeholder ? end.placeholder : state.addressText}
+              busy={state.addressLoading}
+              onTap={() => void openAddressSearch()}
+              style={{ flex: 1, minWidth: 0, gap: 8, padding: '0 14px' }}
             >
               {state.addressLoading ? (
                 <ThreeBounce color={colors.primary} size={18} />
               ) : (
                 <Search size={18} color={colors.onSurfaceVariant} aria-hidden="true" />
               )}
-              <RTLText
+              <OneLine
                 text={placeholder ? end.placeholder : state.addressText}
-                maxLines={1}
-                overflow="ellipsis"
-                textAlign="right"
                 style={{
                   flex: 1,
                   ...AppTextStyles.regular({
@@ -341,7 +359,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
                   }),
                 }}
               />
-            </button>
+            </MapPill>
           </div>
           <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 2 }}>
             <ButtonItemWidget

@@ -1,10 +1,8 @@
 import { Calendar, ChevronLeft, Clock } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../../core/bloc/bloc_provider';
-import {
-  handleDateSelection,
-  jalaliDateToMillis,
-} from '../../../../../core/utils/calender/data_function';
+import { handleDateSelection } from '../../../../../core/utils/calender/data_function';
+import { jalaliDateToMillis } from '../../../../../core/utils/calender/jalali_date';
 import { handleTimeSelection } from '../../../../../core/utils/calender/time_function';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
 import { ShowToast } from '../../../../../core/utils/show_toast';

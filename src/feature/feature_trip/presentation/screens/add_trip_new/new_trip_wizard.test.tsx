@@ -10,10 +10,10 @@ import type { GetFreightParams } from '../../../../../core/params/trip_params/ge
 import type { SendFreightParams } from '../../../../../core/params/trip_params/send_freight_params';
 import { DataFailed, DataSuccess } from '../../../../../core/resources/data_state';
 import {
-  jalaliDateToMillis,
   registerDateSelectionSheet,
   type JalaliDate,
 } from '../../../../../core/utils/calender/data_function';
+import { jalaliDateToMillis } from '../../../../../core/utils/calender/jalali_date';
 import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
 import { session } from '../../../../../core/utils/session';
 import { ShowToast } from '../../../../../core/utils/show_toast';
@@ -29,7 +29,7 @@ import type {
 } from '../../../domain/entities/vehicle_type_entity';
 import { TripBloc, type TripUseCases } from '../../bloc/trip_bloc';
 import type { AddressResult, TripLocationsResult } from '../../widgets/add_trip/address_result';
-import { registerRegistrationSheets } from '../../widgets/add_trip/registration_pickers';
+import { registerRegistrationSheets } from '../../widgets/add_trip/registration_sheets';
 
 const mashhad = cityItem({
   id: 'c-11',

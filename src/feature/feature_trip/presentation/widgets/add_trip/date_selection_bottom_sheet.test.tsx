@@ -7,7 +7,7 @@ import {
   type JalaliDate,
 } from '../../../../../core/utils/calender/data_function';
 import { appRoutes } from '../../../../../routes';
-import { registerRegistrationSheets } from './registration_pickers';
+import { registerRegistrationSheets } from './registration_sheets';
 
 // 10 Mehr 1403, a Tuesday, 14:25:30.5 in Tehran.
 const opened = new Date(2024, 9, 1, 14, 25, 30, 500);

@@ -4,7 +4,8 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { withOpacity } from '../../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { jalaliMonthNames } from '../../../../../core/utils/convert_time_stamp';
-import { jalaliNow, type JalaliDate } from '../../../../../core/utils/calender/data_function';
+import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
+import { jalaliNow } from '../../../../../core/utils/calender/jalali_date';
 import { toPersianDigits } from '../../../../../core/utils/persian_digits';
 import { useRoute } from '../../../../../core/widgets/navigator/route_context';
 import { SelectionSheetFrame } from '../selection_sheet_parts';

@@ -16,7 +16,8 @@ import type {
   VehicleTypeItem,
 } from '../../../domain/entities/vehicle_type_entity';
 import { TripBloc, type TripUseCases } from '../../bloc/trip_bloc';
-import { RegistrationPickers, registerRegistrationSheets } from './registration_pickers';
+import { RegistrationPickers } from './registration_pickers';
+import { registerRegistrationSheets } from './registration_sheets';
 import { weightOptions } from './weight_option';
 
 const cargo = (id: string, title: string): VehicleTypeItem => ({ id, title, pic: '' });

@@ -1,11 +1,7 @@
-import {
-  registerDateSelectionSheet,
-  type JalaliDate,
-} from '../../../../../core/utils/calender/data_function';
-import { registerTimeSelectionSheet } from '../../../../../core/utils/calender/time_function';
 import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
 import type { CityItem } from '../../../domain/entities/city_entity';
 import type { VehicleTypeItem } from '../../../domain/entities/vehicle_type_entity';
+import { openDateSheet, openTimeRangeSheet } from './registration_sheets';
 import type { WeightOption } from './weight_option';
 
 /**
@@ -26,34 +22,12 @@ export const RegistrationPickers = {
   },
 
   /** The loading window's label. */
-  timeRange(selectedLabel: string, title: string): Promise<string | undefined> {
-    return PageRouteFunction.pushNamed<string>('TimeRangeSelectionBottomSheet', {
-      selectedLabel,
-      title,
-    });
-  },
+  timeRange: openTimeRangeSheet,
 
   /** `title` names the place being chosen, such as "مبدا بار". */
   city(title: string): Promise<CityItem | undefined> {
     return PageRouteFunction.pushNamed<CityItem>('CitySelectionBottomSheet', { title });
   },
 
-  date(): Promise<JalaliDate | undefined> {
-    return PageRouteFunction.pushNamed<JalaliDate>('DateSelectionBottomSheet');
-  },
+  date: openDateSheet,
 };
-
-/**
- * Plugs the date and loading-window sheets into the openers that the wizards
- * call (`handleDateSelection`, `handleTimeSelection`); gives back their removal.
- */
-export function registerRegistrationSheets(): () => void {
-  const offDate = registerDateSelectionSheet(() => RegistrationPickers.date());
-  const offTime = registerTimeSelectionSheet((selectedLabel, title) =>
-    RegistrationPickers.timeRange(selectedLabel, title),
-  );
-  return () => {
-    offDate();
-    offTime();
-  };
-}
