@@ -1,20 +1,18 @@
-// The benchmark's measure of the map picker, on the test page that opens it by
-// name (e2e/pages/address_picker.html): the time from the tap that opens the
-// picker to the first frame in which the tiles of its view are all drawn, on the
-// benchmark's slow phone (360 × 800, CPU 1.25×, Slow 4G).
+// The benchmark's measure of the map picker, from the route screen of a new
+// load (e2e/pages/new_trip.html, the screen as Home's add button leaves it, over
+// a first page with the user's picture): the time from the tap on its origin box
+// to the first frame in which the tiles of the picker's view are all drawn, on
+// the benchmark's slow phone (360 × 800, CPU 1.25×, Slow 4G).
 //  - cold: a fresh browser, the picker's code and its tiles from the network (the
 //    disk cache already open, as Home's pictures leave it);
 //  - cached: the same picker closed and opened again, its tiles from the disk cache.
-// To measure from the route screen's origin field once that screen exists: point
-// `pageUrl` at a test page that shows the route screen (as Home's add button
-// leaves it) with the user's picture drawn before it, as here, and keep
-// `openButton`: the origin box is a button named by its text, "مبدا بار" until an
-// origin is chosen, the same name as the test page's button.
+// The origin box is a button named by its text, "مبدا بار" until an origin is
+// chosen; closing the picker without one leaves it so.
 
 import { median } from './bench_site.mjs';
 
 const runs = 5;
-const pageUrl = 'e2e/pages/address_picker.html';
+const pageUrl = 'e2e/pages/new_trip.html';
 const openButton = 'مبدا بار';
 const goals = { coldMs: 1500, cachedMs: 300 };
 

@@ -42,6 +42,12 @@ declare module './core/utils/route_table' {
     PublicTimeDetailsScreen: { cubit: AddTripCubit };
     TripSummaryScreen: { cubit: AddTripCubit };
     NewAddTripScreen: NoArgs;
+    // The later pages of the three-page wizard take the run's cubit that the
+    // first page made: each page is its own entry of the navigator, not a
+    // child of the first, so no provider of that page reaches them.
+    NewCargoDetailsScreen: { cubit: AddTripCubit };
+    NewTripSummaryScreen: { cubit: AddTripCubit };
+    NewTripSuccessScreen: NoArgs;
     /** Resolves with an `AddressResult`, or a `TripLocationsResult` from an origin that went on. */
     AddressScreen: AddressScreenArgs;
     // The registration pickers; each resolves with what was tapped.
@@ -187,6 +193,21 @@ export const appRoutes: RouteTable = {
   NewAddTripScreen: lazyRoute(() =>
     import('./feature/feature_trip/presentation/screens/add_trip_new/new_add_trip_screen').then(
       (m) => m.NewAddTripScreen,
+    ),
+  ),
+  NewCargoDetailsScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_cargo_details_screen').then(
+      (m) => m.NewCargoDetailsScreen,
+    ),
+  ),
+  NewTripSummaryScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_trip_summary_screen').then(
+      (m) => m.NewTripSummaryScreen,
+    ),
+  ),
+  NewTripSuccessScreen: lazyRoute(() =>
+    import('./feature/feature_trip/presentation/screens/add_trip_new/new_trip_success_screen').then(
+      (m) => m.NewTripSuccessScreen,
     ),
   ),
   AddressScreen: addressScreenRoute,

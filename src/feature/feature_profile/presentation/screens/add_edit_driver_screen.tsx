@@ -7,6 +7,7 @@ import { EditTextSuffixIcon } from '../../../../core/widgets/edit_text_suffix_ic
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
+import { PickerTapArea } from '../../../../core/widgets/picker_tap_area';
 import { PlateWidget } from '../../../../core/widgets/plate_widget';
 import {
   useTextEditingController,
@@ -62,7 +63,7 @@ function LabelledField(props: {
     />
   );
   const caption = <FieldCaption label={props.label} />;
-  if (!picker) {
+  if (props.onPick === undefined) {
     // The caption names the field it wraps.
     return (
       <label style={{ display: 'block', flex: 1, minWidth: 0 }}>
@@ -74,22 +75,9 @@ function LabelledField(props: {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       {caption}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={props.label}
-        onClick={props.onPick}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            props.onPick?.();
-          }
-        }}
-        style={{ cursor: 'pointer' }}
-      >
-        {/* The field is there to show the choice; the whole box is the tap target. */}
-        <div style={{ pointerEvents: 'none' }}>{field}</div>
-      </div>
+      <PickerTapArea label={props.label} onPick={props.onPick}>
+        {field}
+      </PickerTapArea>
     </div>
   );
 }

@@ -181,6 +181,34 @@ describe('TripRepositoryImpl', () => {
     expect(JSON.stringify(wire.calls[0]?.json)).toBe(JSON.stringify(newLoad.toJson()));
   });
 
+  it.each([
+    ['a text', { status: true, message: '۱۰۴۲', statusCode: 201 }, ['۱۰۴۲']],
+    ['a list', { status: true, message: ['۱۰۴۲'], statusCode: 201 }, ['۱۰۴۲']],
+    ['absent', { status: true, statusCode: 201 }, undefined],
+  ])(
+    'takes a registered load whose message is %s as registered, with nothing reported',
+    async (_case, body, read) => {
+      const wire = installFakeWire().on('POST', 'logistics/freight', jsonAnswer(201, body));
+      const result = await repository().sendFreight(newLoad);
+      expect(result).toEqual({
+        kind: 'success',
+        data: { status: true, message: read, statusCode: 201 },
+      });
+      expect(wire.reports).toEqual([]);
+    },
+  );
+
+  it('still reads a new load answer whose message is neither text nor list as unreadable', async () => {
+    const wire = installFakeWire()
+      .on('POST', 'logistics/freight', jsonAnswer(201, { status: true, message: 7 }))
+      .acceptReports();
+    expect(await repository().sendFreight(newLoad)).toEqual({
+      kind: 'failed',
+      error: ['خطا در پردازش اطلاعات'],
+    });
+    expect(wire.reports).toHaveLength(1);
+  });
+
   it('sends nothing for a correction whose price is no number, and reports it', async () => {
     const wire = installFakeWire().acceptReports();
     const result = await repository().editFreight(

@@ -24,6 +24,9 @@ import { ServiceModel } from '../models/service_model';
 import { VehicleTypeModel } from '../models/vehicle_type_model';
 
 const readMessage = (data: unknown): MessageSuccessEntity => MessageSuccessModel.fromJson(data);
+// A new load's answer may carry its one message as a text; it is still the load registered.
+const readNewLoadAnswer = (data: unknown): MessageSuccessEntity =>
+  MessageSuccessModel.fromJsonWithTextMessage(data);
 
 export class TripRepositoryImpl extends TripRepository {
   constructor(private readonly api: ApiProviderFeatureTrip) {
@@ -82,7 +85,7 @@ export class TripRepositoryImpl extends TripRepository {
     return ApiResponseHandler.handleResponse(
       () => this.api.sendFreight(params),
       'sendFreight',
-      readMessage,
+      readNewLoadAnswer,
     );
   }
 

@@ -1,0 +1,367 @@
+import { dequal } from 'dequal';
+import { Banknote, SquarePen } from 'lucide-react';
+import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../../../../../core/bloc/bloc_provider';
+import { useBlocListener, useBlocSelector, useBlocState } from '../../../../../core/bloc/hooks';
+import { firstMessage } from '../../../../../core/bloc/status';
+import { useColors } from '../../../../../core/extensions/build_context_extension';
+import { withOpacity } from '../../../../../core/extensions/color_extension';
+import { GetFreightParams } from '../../../../../core/params/trip_params/get_freight_params';
+import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { vincentyDistance } from '../../../../../core/utils/geo_distance';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
+import { toPersianDigits } from '../../../../../core/utils/persian_digits';
+import { session } from '../../../../../core/utils/session';
+import { ShowToast } from '../../../../../core/utils/show_toast';
+import { ThousandsSeparatorInputFormatter } from '../../../../../core/utils/thousands_separator_input_formatter';
+import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
+import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { ButtonWidget } from '../../../../../core/widgets/btn/button_widget';
+import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
+import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
+import { useBackHandler } from '../../../../../core/widgets/navigator/route_context';
+import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
+import { AddTripCubit, type AddTripState } from '../../bloc/cubit/add_trip_cubit';
+import { TripBloc } from '../../bloc/trip_bloc';
+import { GetFreightListEvent, SendFreightEvent } from '../../bloc/trip_event';
+import type { TripState } from '../../bloc/trip_state';
+import { CustomPaint, RouteLinePainter } from '../../widgets/add_trip/route_line_painter';
+import {
+  headerPlace,
+  joinedValue,
+  readPrice,
+  routeKilometres,
+  unknownValue,
+  type HeaderPlace,
+} from './new_trip_values';
+
+type WizardPage = 'NewAddTripScreen' | 'NewCargoDetailsScreen';
+
+interface SummaryRow {
+  readonly caption: string;
+  readonly value: string;
+  readonly editTo: WizardPage;
+}
+
+/** The summary's rows, each with the page that set it. */
+function summaryRows(s: AddTripState): readonly SummaryRow[] {
+  return [
+    { caption: 'مبدا بار', value: s.originName ?? '', editTo: 'NewAddTripScreen' },
+    { caption: 'مقصد بار', value: s.destinationName ?? '', editTo: 'NewAddTripScreen' },
+    {
+      caption: 'زمان بارگیری',
+      value: `${s.date ?? ''} ${s.loadingTimeRange ?? ''}`,
+      editTo: 'NewAddTripScreen',
+    },
+    {
+      caption: 'نوع و بسته بندی بار',
+      value: joinedValue(s.cargoType, s.packagingType),
+      editTo: 'NewCargoDetailsScreen',
+    },
+    { caption: 'وزن بار', value: s.weightText ?? '', editTo: 'NewCargoDetailsScreen' },
+    {
+      caption: 'نوع ماشین',
+      value: joinedValue(s.vehicleTypeName, s.vehicleName),
+      editTo: 'NewCargoDetailsScreen',
+    },
+  ];
+}
+
+const sendStatus = (state: TripState) => state.newSendFreightStatus;
+
+/**
+ * The last page of a new load's registration: the load as the run's cubit
+ * holds it, with an edit action per row, and the price. Submitting sends the
+ * load once; while it is under way the page holds still (no edit, cancel or
+ * back), so its outcome always reaches this page.
+ */
+export function NewTripSummaryScreen(props: { cubit: AddTripCubit }): ReactNode {
+  const { cubit } = props;
+  return (
+    <BlocProvider type={AddTripCubit} value={cubit}>
+      <NewTripSummaryContent cubit={cubit} />
+    </BlocProvider>
+  );
+}
+
+function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
+  const { cubit } = props;
+  const colors = useColors();
+  const tripBloc = useBloc(TripBloc);
+  const state = useBlocState(cubit);
+  const status = useBlocSelector(tripBloc, sendStatus, dequal);
+  const priceController = useTextEditingController();
+  const [isNegotiable, setIsNegotiable] = useState(false);
+  // Only a load this page sent takes it on to the success page. The ref guards
+  // taps that land before the page has redrawn; the state draws the page.
+  const sent = useRef(false);
+  const [awaiting, setAwaiting] = useState(false);
+  const sending = awaiting && status.kind === 'loading';
+  usePreloadPages('NewTripSuccessScreen');
+
+  useBackHandler(() => undefined, sending);
+
+  useBlocListener(tripBloc, sendStatus, (current) => {
+    if (!sent.current) return;
+    switch (current.kind) {
+      case 'error':
+        sent.current = false;
+        setAwaiting(false);
+        ShowToast.toast(firstMessage(current) || 'خطا در پردازش اطلاعات');
+        break;
+      case 'completed':
+        sent.current = false;
+        setAwaiting(false);
+        tripBloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'active' })));
+        void PageRouteFunction.pushNamedAndRemoveUntil('NewTripSuccessScreen');
+        break;
+      case 'initial':
+      case 'loading':
+        break;
+    }
+  });
+
+  const submit = (): void => {
+    // The bloc shows the send at once, before the button has redrawn: a second
+    // tap in between sends nothing.
+    if (sent.current) return;
+    const text = priceController.text.trim();
+    if (text === '') {
+      ShowToast.toast('لطفا کرایه پیشنهادی را وارد کنید');
+      return;
+    }
+    const price = readPrice(text);
+    if (price === undefined) {
+      ShowToast.toast('کرایه پیشنهادی را به عدد وارد کنید');
+      return;
+    }
+    cubit.updateStep2({ price, isNegotiable });
+    sent.current = true;
+    setAwaiting(true);
+    tripBloc.add(SendFreightEvent(cubit.toParams(session.userId)));
+  };
+
+  const edit = (page: WizardPage): void => {
+    if (!sending) PageRouteFunction.popUntilWidget(page);
+  };
+
+  return (
+    <BaseViewWidget
+      header={<ToolbarWidget title="ثبت بار جدید" showBack={!sending} />}
+      padding={0}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <NotificationListenerWidget style={{ flex: 1, padding: '24px 16px 8px' }}>
+            <div
+              style={{
+                background: colors.surfaceContainer,
+                borderRadius: 16,
+                padding: 16,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <RouteHeader state={state} />
+              {summaryRows(state).map((row) => (
+                <Fragment key={row.caption}>
+                  <Divider />
+                  <SummaryRowView row={row} onEdit={() => edit(row.editTo)} />
+                </Fragment>
+              ))}
+            </div>
+          </NotificationListenerWidget>
+          <div
+            style={{
+              flex: 'none',
+              padding: '12px 16px 24px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+            }}
+          >
+            <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Banknote size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
+              <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+                کرایه بار
+              </span>
+            </div>
+            <TextFormFieldWidget
+              hint="کرایه پیشنهادی شما"
+              controller={priceController}
+              keyboardType="number"
+              formatters={[ThousandsSeparatorInputFormatter]}
+              enabled={!sending}
+              radius={16}
+              fillColor={colors.surfaceContainerLowest}
+              borderColor={withOpacity(colors.outlineVariant, 0.3)}
+              padding="12px 16px"
+              prefix={
+                <span
+                  dir="rtl"
+                  style={{
+                    padding: '0 16px',
+                    ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+                  }}
+                >
+                  تومان
+                </span>
+              }
+            />
+            <CheckRowWidget
+              label="مبلغ قابل مذاکره است"
+              checked={isNegotiable}
+              onChanged={setIsNegotiable}
+              enabled={!sending}
+            />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+              <div style={{ flex: 2, minWidth: 0 }}>
+                <ButtonItemWidget
+                  kind={1}
+                  weight="bold"
+                  text="ثبت بار"
+                  loading={sending}
+                  onTap={submit}
+                />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <ButtonWidget
+                  background="transparent"
+                  radius={50}
+                  border={`1px solid ${colors.outline}`}
+                  overlayColor={colors.onSurface}
+                  onTap={sending ? undefined : () => PageRouteFunction.pop()}
+                  label={
+                    <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+                      انصراف
+                    </span>
+                  }
+                />
+              </div>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Divider(): ReactNode {
+  const colors = useColors();
+  return (
+    <div
+      aria-hidden="true"
+      style={{ height: 1, background: withOpacity(colors.outlineVariant, 0.4), margin: '12px 0' }}
+    />
+  );
+}
+
+function SummaryRowView(props: { row: SummaryRow; onEdit: () => void }): ReactNode {
+  const colors = useColors();
+  const { row } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <button
+        type="button"
+        className="app-pressable"
+        aria-label={`ویرایش ${row.caption}`}
+        onClick={props.onEdit}
+        style={
+          {
+            '--app-overlay': colors.primary,
+            flex: 'none',
+            display: 'inline-flex',
+            padding: 8,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'none',
+            cursor: 'pointer',
+          } as CSSProperties
+        }
+      >
+        <SquarePen size={20} color={colors.primary} aria-hidden="true" />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <RTLText
+          text={row.caption}
+          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+        />
+        <RTLText
+          text={row.value}
+          style={{
+            minHeight: '1.5em',
+            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The two ends with the distance between them; the origin reads first, at the right. */
+function RouteHeader(props: { state: AddTripState }): ReactNode {
+  const colors = useColors();
+  const s = props.state;
+  const km = routeKilometres(s.originCoordinates, s.destinationCoordinates, vincentyDistance);
+  const distance = km === undefined ? unknownValue : `${toPersianDigits(String(km))} کیلومتر`;
+  return (
+    <div
+      role="group"
+      aria-label="مسیر بار"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 4 }}
+    >
+      <HeaderEnd
+        place={headerPlace(s.destinationCity, s.destinationName)}
+        align="left"
+        label="مقصد"
+      />
+      <div style={{ flex: 1, minWidth: 48, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <RTLText
+          text={distance}
+          textAlign="center"
+          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+        />
+        <CustomPaint
+          painter={new RouteLinePainter(colors.onSurfaceVariant)}
+          style={{ width: '100%', height: 10 }}
+        />
+      </div>
+      <HeaderEnd place={headerPlace(s.originCity, s.originName)} align="right" label="مبدا" />
+    </div>
+  );
+}
+
+function HeaderEnd(props: {
+  place: HeaderPlace;
+  align: 'left' | 'right';
+  label: string;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <div
+      aria-label={props.label}
+      data-route-end={props.label}
+      style={{ flex: '0 1 auto', maxWidth: '38%', minWidth: 0, textAlign: props.align }}
+    >
+      <RTLText
+        text={props.place.city}
+        textAlign={props.align}
+        maxLines={1}
+        overflow="ellipsis"
+        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+      />
+      <RTLText
+        text={props.place.province}
+        textAlign={props.align}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{
+          minHeight: '1.5em',
+          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 }),
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { vincentyDistance } from '../../../../../core/utils/geo_distance';
+import type { CityItem } from '../../../domain/entities/city_entity';
+import {
+  cityTitle,
+  headerPlace,
+  loadingDayLabel,
+  placeName,
+  readPrice,
+  routeKilometres,
+} from './new_trip_values';
+
+const city = (title: string, parentTitle: string): CityItem => ({
+  id: 'c-1',
+  title,
+  parentTitle,
+  centerLat: '0',
+  centerLng: '0',
+});
+
+const at = { hour: 9, minute: 30, second: 0, millisecond: 0 };
+
+describe('the loading day label', () => {
+  it.each([
+    [{ year: 1403, month: 1, day: 1 }, 'چهار شنبه، 1 فروردین 1403'],
+    [{ year: 1404, month: 11, day: 30 }, 'پنج شنبه، 30 بهمن 1404'],
+    [{ year: 1404, month: 12, day: 1 }, 'جمعه، 1 اسفند 1404'],
+    [{ year: 1403, month: 12, day: 30 }, 'پنج شنبه، 30 اسفند 1403'],
+  ])('%j reads %s', (day, label) => {
+    expect(loadingDayLabel({ ...day, ...at })).toBe(label);
+  });
+});
+
+describe('the names of a route end', () => {
+  it.each([
+    ['with a province', city('مشهد', 'خراسان رضوی'), 'خراسان رضوی، مشهد', 'خراسان رضوی، مشهد'],
+    // The box shows the city alone; the stored name still starts with the separator.
+    ['without a province', city('کیش', ''), 'کیش', '، کیش'],
+  ])('%s: the box and the stored name', (_case, c, shown, stored) => {
+    expect(cityTitle(c)).toBe(shown);
+    expect(placeName(c, 'بلوار وکیل آباد')).toBe(stored);
+  });
+
+  it('an end without a city is named by its address', () => {
+    expect(placeName(undefined, 'بلوار وکیل آباد، نبش هاشمیه ۱۲')).toBe(
+      'بلوار وکیل آباد، نبش هاشمیه ۱۲',
+    );
+  });
+});
+
+describe('the summary header', () => {
+  it.each([
+    ['a city with its province', city('تبریز', 'آذربایجان شرقی'), 'x', 'تبریز', 'آذربایجان شرقی'],
+    ['a city without a province', city('کیش', ''), '، کیش', 'کیش', ''],
+    // An address is not split at its commas into a made-up city and province.
+    ['an address without a city', undefined, 'بلوار زند، کوچه ۵', 'بلوار زند، کوچه ۵', ''],
+    ['nothing stored', undefined, undefined, '—', ''],
+    ['a blank name', undefined, '  ', '—', ''],
+  ])('%s', (_case, c, name, cityLine, provinceLine) => {
+    expect(headerPlace(c, name)).toEqual({ city: cityLine, province: provinceLine });
+  });
+
+  it.each([
+    ['Tehran to Mashhad', [35.6892, 51.389], [36.2605, 59.6168], 745],
+    ['the same point', [35.7, 51.4], [35.7, 51.4], 0],
+    ['a missing origin', undefined, [35.7, 51.4], undefined],
+    ['a latitude of 0 (no point)', [0, 0], [35.7, 51.4], undefined],
+    ['a destination of one number', [35.7, 51.4], [35.7] as unknown as [number, number], undefined],
+  ] as const)('the distance for %s is %s km', (_case, from, to, km) => {
+    expect(routeKilometres(from, to, vincentyDistance)).toBe(km);
+  });
+
+  it('rounds half a kilometre up', () => {
+    expect(routeKilometres([30, 50], [31, 51], () => 12_500)).toBe(13);
+    expect(routeKilometres([30, 50], [31, 51], () => 12_499)).toBe(12);
+  });
+});
+
+describe('the price typed', () => {
+  it.each([
+    ['12,500', 12500],
+    ['۱۲,۵۰۰', 12500],
+    ['١٢٥٠٠', 12500],
+    ['  1,000,000 ', 1000000],
+    ['0', 0],
+    ['150.75', 150.75],
+    ['', undefined],
+    ['دوازده', undefined],
+    ['12a', undefined],
+    ['99,999,999,999,999,999', undefined],
+  ])('%j reads as %s', (text, price) => {
+    expect(readPrice(text)).toBe(price);
+  });
+});
