@@ -1,4 +1,5 @@
 import { Info, Package, TriangleAlert, Truck } from 'lucide-react';
+import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
 import { useState, type ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
@@ -9,7 +10,6 @@ import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field
 import type { VehicleTypeItem } from '../../../domain/entities/vehicle_type_entity';
 import type { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
 import {
-  CheckboxRow,
   SelectionTextField,
   useRegistrationFieldLook,
 } from '../../widgets/add_trip/registration_fields';
@@ -237,7 +237,7 @@ export function PublicCargoDetailsScreen(props: { cubit: AddTripCubit }): ReactN
             {...fieldLook}
           />
         ) : null}
-        <CheckboxRow label="بار خطر پذیر است" checked={isHazardous} onChanged={setHazardous} />
+        <CheckRowWidget label="بار خطر پذیر است" checked={isHazardous} onChanged={setHazardous} />
       </RegistrationSection>
       <RegistrationSection title="ماشین حمل بار" icon={Truck}>
         <SelectionTextField

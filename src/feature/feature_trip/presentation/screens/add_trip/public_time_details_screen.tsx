@@ -1,4 +1,5 @@
 import { CalendarDays, Clock } from 'lucide-react';
+import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
 import { useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
@@ -18,7 +19,6 @@ import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field
 import type { AddTripCubit, AddTripState } from '../../bloc/cubit/add_trip_cubit';
 import { isBeforeDay } from '../../widgets/add_trip/jalali_month_grid';
 import {
-  CheckboxRow,
   SelectionTextField,
   useRegistrationFieldLook,
 } from '../../widgets/add_trip/registration_fields';
@@ -174,7 +174,7 @@ export function PublicTimeDetailsScreen(props: { cubit: AddTripCubit }): ReactNo
           />
         </Section>
         <Section title="زمان تخلیه بار (اختیاری)">
-          <CheckboxRow
+          <CheckRowWidget
             label="ثبت زمان تخلیه بار"
             checked={hasUnloadingTime}
             onChanged={toggleUnloading}

@@ -21,7 +21,8 @@ import type {
 } from '../../widgets/add_trip/address_result';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
 import { BoxInterItem } from '../../widgets/box_inter_item/box_inter_item';
-import { cityTitle, loadingDayLabel, placeName } from './new_trip_values';
+import { registrationDayLabel } from '../../widgets/add_trip/registration_values';
+import { cityTitle, placeName } from './new_trip_values';
 import { useOneAtATime } from './use_one_at_a_time';
 
 const originPlaceholder = 'مبدا بار';
@@ -144,7 +145,7 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
       handleDateSelection((date) => {
         if (!mounted.current) return;
         setLoadingTime(jalaliDateToMillis(date));
-        setDateLabel(loadingDayLabel(date));
+        setDateLabel(registrationDayLabel(date));
       }),
     );
   };

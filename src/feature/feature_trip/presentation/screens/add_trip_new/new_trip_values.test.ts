@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { vincentyDistance } from '../../../../../core/utils/geo_distance';
 import type { CityItem } from '../../../domain/entities/city_entity';
-import {
-  cityTitle,
-  headerPlace,
-  loadingDayLabel,
-  placeName,
-  readPrice,
-  routeKilometres,
-} from './new_trip_values';
+import { cityTitle, headerPlace, placeName, readPrice, routeKilometres } from './new_trip_values';
 
 const city = (title: string, parentTitle: string): CityItem => ({
   id: 'c-1',
@@ -16,19 +9,6 @@ const city = (title: string, parentTitle: string): CityItem => ({
   parentTitle,
   centerLat: '0',
   centerLng: '0',
-});
-
-const at = { hour: 9, minute: 30, second: 0, millisecond: 0 };
-
-describe('the loading day label', () => {
-  it.each([
-    [{ year: 1403, month: 1, day: 1 }, 'چهار شنبه، 1 فروردین 1403'],
-    [{ year: 1404, month: 11, day: 30 }, 'پنج شنبه، 30 بهمن 1404'],
-    [{ year: 1404, month: 12, day: 1 }, 'جمعه، 1 اسفند 1404'],
-    [{ year: 1403, month: 12, day: 30 }, 'پنج شنبه، 30 اسفند 1403'],
-  ])('%j reads %s', (day, label) => {
-    expect(loadingDayLabel({ ...day, ...at })).toBe(label);
-  });
 });
 
 describe('the names of a route end', () => {

@@ -1,30 +1,10 @@
-import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
-import { jalaliMonthNames } from '../../../../../core/utils/convert_time_stamp';
 import { toAsciiDigits } from '../../../../../core/utils/persian_digits';
 import type { CityItem } from '../../../domain/entities/city_entity';
 import type { Coordinates } from '../../bloc/cubit/add_trip_cubit';
-import { jalaliWeekday } from '../../widgets/add_trip/jalali_month_grid';
 
 // The values the three registration pages show and write: the texts of the
-// route boxes, the loading day's label, the summary's header and the price.
-
-/** Weekday names of the day label, Saturday first, the two parts apart. */
-const dayLabelWeekdays = [
-  'شنبه',
-  'یک شنبه',
-  'دو شنبه',
-  'سه شنبه',
-  'چهار شنبه',
-  'پنج شنبه',
-  'جمعه',
-] as const;
-
-/** "چهار شنبه، 1 فروردین 1403": weekday, day, month and year, the numbers in ASCII digits. */
-export function loadingDayLabel(date: JalaliDate): string {
-  const weekday = dayLabelWeekdays[jalaliWeekday(date)] ?? '';
-  const month = jalaliMonthNames[date.month - 1] ?? '';
-  return `${weekday}، ${date.day} ${month} ${date.year}`;
-}
+// route boxes, the summary's header and the price (the loading day's label is
+// the one both wizards share, `registrationDayLabel`).
 
 /** The city as a route box shows it: "province، city", or the city alone without a province. */
 export function cityTitle(city: CityItem): string {

@@ -20,12 +20,16 @@ const at = (year: number, month: number, day: number) => ({
   millisecond: 0,
 });
 
-describe('registrationDayLabel', () => {
+describe('the day label of both wizards', () => {
   it.each([
     [at(1403, 7, 5), 'پنج شنبه، 5 مهر 1403'],
     [at(1404, 12, 10), 'یک شنبه، 10 اسفند 1404'],
     [at(1404, 1, 1), 'جمعه، 1 فروردین 1404'],
     [at(1404, 12, 9), 'شنبه، 9 اسفند 1404'],
+    [at(1403, 1, 1), 'چهار شنبه، 1 فروردین 1403'],
+    [at(1404, 11, 30), 'پنج شنبه، 30 بهمن 1404'],
+    [at(1404, 12, 1), 'جمعه، 1 اسفند 1404'],
+    [at(1403, 12, 30), 'پنج شنبه، 30 اسفند 1403'],
   ])('%j reads %s', (date, label) => {
     expect(registrationDayLabel(date)).toBe(label);
   });
