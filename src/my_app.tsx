@@ -1,14 +1,14 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Capacitor } from '@capacitor/core';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from './core/bloc/bloc_provider';
 import { useBlocState } from './core/bloc/hooks';
 import { navigatorKey } from './core/constants/constants_item';
 import { appColors, cssColor, type Argb } from './core/theme/app_color';
 import './core/theme/app_fonts.css';
-import { AppThemes } from './core/theme/app_theme';
+import { AppThemes, type AppTheme } from './core/theme/app_theme';
+import { AppThemeProvider } from './core/theme/app_theme_provider';
 import { routeObserverService } from './core/utils/route_observer_service';
 import { ToastHost } from './core/utils/show_toast';
 import { SnackBarHost } from './core/utils/snack_bar';
@@ -46,7 +46,7 @@ function lockPortrait(): void {
 }
 
 /** Both themes from the colours of this moment; `_generation` is the rebuild it belongs to. */
-function buildThemes(_generation: number): { light: Theme; dark: Theme } {
+function buildThemes(_generation: number): { light: AppTheme; dark: AppTheme } {
   return { light: AppThemes.lightTheme, dark: AppThemes.darkTheme };
 }
 
@@ -77,7 +77,7 @@ export function MyApp(props: {
   useEffect(() => paintStatusBar(statusBarColor), [statusBarColor, generation]);
 
   return (
-    <ThemeProvider theme={themes.light}>
+    <AppThemeProvider theme={themes.light}>
       {ResponsiveWidget.response(
         <>
           <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
@@ -92,6 +92,6 @@ export function MyApp(props: {
           <ToastHost />
         </>,
       )}
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
