@@ -12,6 +12,7 @@ import { AppThemeProvider } from './core/theme/app_theme_provider';
 import { routeObserverService } from './core/utils/route_observer_service';
 import { ToastHost } from './core/utils/show_toast';
 import { SnackBarHost } from './core/utils/snack_bar';
+import { DrawErrorBoundary } from './core/widgets/draw_error_boundary';
 import { AppNavigator } from './core/widgets/navigator/app_navigator';
 import type { NamedRoutes } from './core/widgets/navigator/navigator_controller';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
@@ -76,22 +77,26 @@ export function MyApp(props: {
   }, []);
   useEffect(() => paintStatusBar(statusBarColor), [statusBarColor, generation]);
 
+  // The last stop of a drawing error: each page, sheet and dialog has its own
+  // boundary, this one keeps the frame and the navigator from blanking the app.
   return (
-    <AppThemeProvider theme={themes.light}>
-      {ResponsiveWidget.response(
-        <>
-          <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
-          <AppNavigator
-            home={home}
-            homeName={props.home === undefined ? homeRoute : '/'}
-            routes={props.routes}
-            navigatorKey={navigatorKey}
-            observers={[routeObserverService]}
-          />
-          <SnackBarHost />
-          <ToastHost />
-        </>,
-      )}
-    </AppThemeProvider>
+    <DrawErrorBoundary name="app">
+      <AppThemeProvider theme={themes.light}>
+        {ResponsiveWidget.response(
+          <>
+            <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
+            <AppNavigator
+              home={home}
+              homeName={props.home === undefined ? homeRoute : '/'}
+              routes={props.routes}
+              navigatorKey={navigatorKey}
+              observers={[routeObserverService]}
+            />
+            <SnackBarHost />
+            <ToastHost />
+          </>,
+        )}
+      </AppThemeProvider>
+    </DrawErrorBoundary>
   );
 }

@@ -56,7 +56,9 @@ export function useModalFocus(
     box.current?.focus({ preventScroll: true });
   }, [box]);
 
-  useEffect(() => {
+  // A layout effect, declared before the one that gives the focus back, so that
+  // on closing the trap is gone before the focus leaves the layer.
+  useLayoutEffect(() => {
     if (!active || !open) return undefined;
     traps.push(box);
     const newest = (): boolean => traps[traps.length - 1] === box;
@@ -93,18 +95,20 @@ export function useModalFocus(
     };
   }, [box, active, open]);
 
+  // In the layout phase: React puts the focus back where it was before each
+  // commit, so an earlier move would be undone.
+  const giveBack = useRef(() => {
+    if (givenBack.current) return;
+    givenBack.current = true;
+    if (focusable(opener)) opener.focus({ preventScroll: true });
+  });
   useLayoutEffect(() => {
-    const giveBack = (): void => {
-      if (givenBack.current) return;
-      givenBack.current = true;
-      if (focusable(opener)) opener.focus({ preventScroll: true });
-    };
-    if (!open) {
-      giveBack();
-      return undefined;
-    }
-    return giveBack;
-  }, [open, opener]);
+    if (!open) giveBack.current();
+  }, [open]);
+  useLayoutEffect(() => {
+    const onGone = giveBack.current;
+    return onGone;
+  }, []);
 }
 
 /** The id that names an open sheet or dialog, and whether a title carries it. */
