@@ -2,10 +2,10 @@
 // the built app, under a 4× CPU slowdown. It builds the app with its test pages
 // against a dev-service of its own (on a free port), signs a seeded user in,
 // gives that user exactly 500 active loads and opens the Trips tab signed in.
-// Reported: the time from the list's answer to the first frame that shows its
-// cards (the list builds only what is near the screen, so the whole list can be
-// scrolled from then on), and the longest and the median frame while the list is
-// scrolled to its end, every load passing over the screen.
+// Reported against their goals: the time from the list's answer to the first
+// frame that shows its cards (the list builds only what is near the screen, so
+// the whole list can be scrolled from then on), and the longest frame while the
+// list is scrolled to its end at 4000 px/s, every load passing over the screen.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -19,6 +19,10 @@ const mobile = '09120000001';
 const listSize = 500;
 const runs = 3;
 const cpuRate = 4;
+/** Pixels a second: a brisk, steady fling through the list. */
+const scrollSpeed = 4000;
+/** What the figures should stay within. */
+const goals = { shownMs: 150, longestFrameMs: 50 };
 const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
 function freePort() {
@@ -129,15 +133,16 @@ async function measureRun({ browser, openPage, appUrl, token }) {
     });
     // The cards of the first screen have come in (the last starts after 500 ms and takes 500 ms).
     await page.waitForTimeout(1500);
-    // Scrolled 100 px a frame to the end; every load must have passed over the screen.
+    // Scrolled to the end at a steady speed, each frame as far as the time since
+    // the start gives; every load must have passed over the screen.
     const scroll = await page.evaluate(
-      () =>
+      (speed) =>
         new Promise((done) => {
           const list = document.querySelector('[aria-label="فهرست بارها"]');
-          const step = 100;
           const frames = [];
           const passed = new Set();
-          let last = performance.now();
+          let start = 0;
+          let last = 0;
           const frame = (now) => {
             frames.push(now - last);
             last = now;
@@ -148,19 +153,20 @@ async function measureRun({ browser, openPage, appUrl, token }) {
               frames.sort((x, y) => x - y);
               done({
                 longest: frames[frames.length - 1],
-                median: frames[Math.floor(frames.length / 2)],
                 passed: passed.size,
               });
               return;
             }
-            list.scrollTop += step;
+            list.scrollTop = ((now - start) * speed) / 1000;
             requestAnimationFrame(frame);
           };
           requestAnimationFrame((now) => {
+            start = now;
             last = now;
             requestAnimationFrame(frame);
           });
         }),
+      scrollSpeed,
     );
     if (scroll.passed !== listSize) {
       throw new Error(`scrolling the list showed ${scroll.passed} of ${listSize} loads`);
@@ -168,7 +174,6 @@ async function measureRun({ browser, openPage, appUrl, token }) {
     return {
       firstCardsMs: Math.round(firstCardsMs),
       longestFrameMs: Math.round(scroll.longest),
-      medianFrameMs: Math.round(scroll.median),
     };
   } finally {
     await close();
@@ -199,20 +204,24 @@ export async function measureTripList({ browser, openPage, report }) {
     });
     const first = summary('firstCardsMs');
     const frame = summary('longestFrameMs');
-    const typical = summary('medianFrameMs');
+    const verdict = (ms, goal) => `goal ${goal} ms: ${ms <= goal ? 'met' : 'NOT MET'}`;
     report(
-      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: shown after ` +
-        `${first.medianMs} ms of [${first.runsMs.join(', ')}]; scrolled to its end, every load ` +
-        `passing the screen: longest frame ${frame.medianMs} ms of [${frame.runsMs.join(', ')}], ` +
-        `median frame ${typical.medianMs} ms of [${typical.runsMs.join(', ')}]`,
+      `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×): first cards drawn ` +
+        `${first.medianMs} ms after the answer, of [${first.runsMs.join(', ')}]; ` +
+        `${verdict(first.medianMs, goals.shownMs)}`,
+    );
+    report(
+      `  scrolled to its end at ${scrollSpeed} px/s, every load passing the screen: ` +
+        `longest frame ${frame.medianMs} ms, of [${frame.runsMs.join(', ')}]; ` +
+        `${verdict(frame.medianMs, goals.longestFrameMs)}`,
     );
     return {
       tripList: {
         loads: listSize,
         cpuRate,
-        shown: first,
-        longestFrame: frame,
-        medianFrame: typical,
+        scrollSpeed,
+        shown: { ...first, goalMs: goals.shownMs },
+        longestFrame: { ...frame, goalMs: goals.longestFrameMs },
       },
     };
   } finally {

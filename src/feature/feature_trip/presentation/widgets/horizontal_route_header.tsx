@@ -1,39 +1,27 @@
 import { ChevronLeft } from 'lucide-react';
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 
 /**
  * The connector's line: dashes 4 long with gaps of 3 from the left edge, 1.5
- * thick with round ends, blending from `start` at the left to `end` at the right.
+ * thick, blending from `start` at the left to `end` at the right. Drawn as two
+ * backgrounds of one box (the gaps in the strip's own colour), which a list of
+ * hundreds of cards builds and paints far more cheaply than a drawing each.
  */
-function HorizontalDashedGradient(props: { start: string; end: string }): ReactNode {
-  const gradient = useId();
+function HorizontalDashedGradient(props: { start: string; end: string; gaps: string }): ReactNode {
   return (
-    <svg
+    <div
       aria-hidden="true"
-      width="100%"
-      height={1.5}
-      style={{ display: 'block', flex: 1, minWidth: 0 }}
-    >
-      <defs>
-        <linearGradient id={gradient} gradientUnits="userSpaceOnUse" x1="0" x2="100%" y1="0" y2="0">
-          <stop offset="0" stopColor={props.start} />
-          <stop offset="1" stopColor={props.end} />
-        </linearGradient>
-      </defs>
-      <line
-        x1="0"
-        x2="100%"
-        y1={0.75}
-        y2={0.75}
-        stroke={`url(#${gradient})`}
-        strokeWidth={1.5}
-        strokeDasharray="4 3"
-        strokeLinecap="round"
-      />
-    </svg>
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 1.5,
+        borderRadius: 0.75,
+        background: `repeating-linear-gradient(to right, transparent 0 4px, ${props.gaps} 4px 7px), linear-gradient(to right, ${props.start}, ${props.end})`,
+      }}
+    />
   );
 }
 
@@ -82,7 +70,11 @@ export const HorizontalRouteHeader = memo(function HorizontalRouteHeader(props: 
         style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}
       >
         <ChevronLeft size={14} color={colors.onSurface} style={{ flex: 'none' }} />
-        <HorizontalDashedGradient start={colors.primary} end={colors.onSurface} />
+        <HorizontalDashedGradient
+          start={colors.primary}
+          end={colors.onSurface}
+          gaps={colors.surfaceContainer}
+        />
         <span
           style={{
             flex: 'none',
