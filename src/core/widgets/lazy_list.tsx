@@ -81,7 +81,11 @@ function WindowedList<T>(
   const { items, itemKey, area, column } = props;
   const [scrollMargin, setScrollMargin] = useState(() => offsetIn(area, column));
   const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
+  useEffect(() => {
+    // From a frame callback: an update there is drawn after that frame, not in it.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const itemsRef = useRef(items);
   const keyOf = useCallback(
     (index: number) => {
@@ -174,7 +178,23 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
   useLayoutEffect(() => {
     const column = columnRef.current;
     const area = column === null ? null : scrollParentOf(column);
-    setPlace(column !== null && area !== null && area.clientHeight > 0 ? { area, column } : 'flow');
+    if (column === null || area === null || typeof ResizeObserver === 'undefined') {
+      setPlace('flow');
+      return undefined;
+    }
+    if (area.clientHeight > 0) {
+      setPlace({ area, column });
+      return undefined;
+    }
+    // A list that comes in on a hidden tab waits until it is shown, rather than
+    // building every item for a screen of no height.
+    const shown = new ResizeObserver(() => {
+      if (area.clientHeight === 0) return;
+      shown.disconnect();
+      setPlace({ area, column });
+    });
+    shown.observe(area);
+    return () => shown.disconnect();
   }, []);
 
   useEffect(() => {
