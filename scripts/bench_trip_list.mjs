@@ -153,7 +153,7 @@ async function measureRun({ browser, openPage, appUrl, token }) {
               frames.sort((x, y) => x - y);
               done({
                 longest: frames[frames.length - 1],
-                passed: passed.size,
+                passed: [...passed],
               });
               return;
             }
@@ -168,8 +168,14 @@ async function measureRun({ browser, openPage, appUrl, token }) {
         }),
       scrollSpeed,
     );
-    if (scroll.passed !== listSize) {
-      throw new Error(`scrolling the list showed ${scroll.passed} of ${listSize} loads`);
+    if (scroll.passed.length !== listSize) {
+      const order = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-freight-id]')].map((card) => card.dataset.freightId),
+      );
+      throw new Error(
+        `scrolling the list showed ${scroll.passed.length} of ${listSize} loads; ` +
+          `built at the end: ${order.join(' ')}`,
+      );
     }
     return {
       firstCardsMs: Math.round(firstCardsMs),

@@ -32,6 +32,13 @@ function offsetIn(area: HTMLElement, element: HTMLElement): number {
   return element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
 }
 
+/**
+ * Kept out of the browser's scroll anchoring: the virtualizer corrects the
+ * scroll itself when a size was guessed wrong, and two corrections would move
+ * the list twice (and set each other off again on every frame of a fling).
+ */
+const unanchored: CSSProperties = { overflowAnchor: 'none' };
+
 interface ItemProps<T> {
   item: T;
   index: number;
@@ -82,8 +89,10 @@ function WindowedList<T>(
   const [scrollMargin, setScrollMargin] = useState(() => offsetIn(area, column));
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    // From a frame callback: an update there is drawn after that frame, not in it.
-    const frame = requestAnimationFrame(() => setShown(true));
+    // Once the frame that shows the first items has gone to the screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(true));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   const itemsRef = useRef(items);
@@ -108,6 +117,19 @@ function WindowedList<T>(
     // The first frame already holds the cards of the first screen.
     initialRect: { width: area.clientWidth, height: area.clientHeight },
     initialOffset: () => area.scrollTop,
+    // When an item above the screen turns out taller or shorter than guessed,
+    // the virtualizer moves the scroll by the difference: from where the scroll
+    // is now, not from the last position it saw, which a fast fling has already
+    // left behind (moving there would throw the fling back).
+    scrollToFn: (offset, { adjustments, behavior }, instance) => {
+      const element = instance.scrollElement;
+      if (element === null) return;
+      if (adjustments !== undefined && adjustments !== 0) {
+        element.scrollBy({ top: adjustments, behavior });
+      } else {
+        element.scrollTo({ top: offset, behavior });
+      }
+    },
     // Sizes come from the resize observer, after a layout the browser does
     // anyway; a newly built item is not laid out on its own to be measured.
     measureElement: (element, entry, instance) => {
@@ -142,13 +164,17 @@ function WindowedList<T>(
   // own heights place them: a size not yet measured never lets two overlap.
   return (
     <>
-      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
+      {before > 0 ? <div aria-hidden="true" style={{ height: before, ...unanchored }} /> : null}
       {rows.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
-          style={{ contain: 'layout', marginBottom: row.index < items.length - 1 ? gap : 0 }}
+          style={{
+            contain: 'layout',
+            marginBottom: row.index < items.length - 1 ? gap : 0,
+            ...unanchored,
+          }}
         >
           <LazyItem
             item={items[row.index] as T}
@@ -158,7 +184,7 @@ function WindowedList<T>(
           />
         </div>
       ))}
-      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+      {after > 0 ? <div aria-hidden="true" style={{ height: after, ...unanchored }} /> : null}
     </>
   );
 }
