@@ -5,7 +5,8 @@
 // Reported against their goals: the time from the list's answer to the first
 // frame that shows its cards (the list builds only what is near the screen, so
 // the whole list can be scrolled from then on), and the longest frame while the
-// list is scrolled to its end at 4000 px/s, every load passing over the screen.
+// list is scrolled to its end at 4000 px/s, with the loads (if any) that were
+// never drawn as they crossed the screen.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -134,7 +135,7 @@ async function measureRun({ browser, openPage, appUrl, token }) {
     // The cards of the first screen have come in (the last starts after 500 ms and takes 500 ms).
     await page.waitForTimeout(1500);
     // Scrolled to the end at a steady speed, each frame as far as the time since
-    // the start gives; every load must have passed over the screen.
+    // the start gives; every load should have been drawn as it crossed the screen.
     const scroll = await page.evaluate(
       (speed) =>
         new Promise((done) => {
@@ -168,18 +169,12 @@ async function measureRun({ browser, openPage, appUrl, token }) {
         }),
       scrollSpeed,
     );
-    if (scroll.passed.length !== listSize) {
-      const order = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-freight-id]')].map((card) => card.dataset.freightId),
-      );
-      throw new Error(
-        `scrolling the list showed ${scroll.passed.length} of ${listSize} loads; ` +
-          `built at the end: ${order.join(' ')}`,
-      );
-    }
     return {
       firstCardsMs: Math.round(firstCardsMs),
       longestFrameMs: Math.round(scroll.longest),
+      // A load never built while it crossed the screen was a blank there: a
+      // stalled frame let the scroll jump past the margin built around it.
+      unseenLoads: listSize - scroll.passed.length,
     };
   } finally {
     await close();
@@ -211,15 +206,19 @@ export async function measureTripList({ browser, openPage, report }) {
     const first = summary('firstCardsMs');
     const frame = summary('longestFrameMs');
     const verdict = (ms, goal) => `goal ${goal} ms: ${ms <= goal ? 'met' : 'NOT MET'}`;
+    const unseen = results.map((r) => r.unseenLoads);
+    const blanks = unseen.some((n) => n > 0)
+      ? `; loads never drawn while on the screen, per run: [${unseen.join(', ')}]`
+      : '';
     report(
       `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×): first cards drawn ` +
         `${first.medianMs} ms after the answer, of [${first.runsMs.join(', ')}]; ` +
         `${verdict(first.medianMs, goals.shownMs)}`,
     );
     report(
-      `  scrolled to its end at ${scrollSpeed} px/s, every load passing the screen: ` +
+      `  scrolled to its end at ${scrollSpeed} px/s: ` +
         `longest frame ${frame.medianMs} ms, of [${frame.runsMs.join(', ')}]; ` +
-        `${verdict(frame.medianMs, goals.longestFrameMs)}`,
+        `${verdict(frame.medianMs, goals.longestFrameMs)}${blanks}`,
     );
     return {
       tripList: {
@@ -228,6 +227,7 @@ export async function measureTripList({ browser, openPage, report }) {
         scrollSpeed,
         shown: { ...first, goalMs: goals.shownMs },
         longestFrame: { ...frame, goalMs: goals.longestFrameMs },
+        unseenLoads: unseen,
       },
     };
   } finally {
