@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 // With its extension: Vite's own config loader resolves no other way.
 import capacitorConfig from './capacitor.config.ts';
+import { deferredStylesPlugin } from './scripts/deferred_styles_plugin.mjs';
 import { contentSecurityPolicyPlugin, serviceWorkerPlugin } from './scripts/web_shell_plugins.mjs';
 
 // Pages that only the browser tests open (e2e/pages/*.html) are built in only when
@@ -26,7 +27,7 @@ function buildInputs(): Record<string, string> {
 process.env.TZ = 'Asia/Tehran';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), deferredStylesPlugin(), serviceWorkerPlugin()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

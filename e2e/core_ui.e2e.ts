@@ -178,6 +178,32 @@ test('a sheet gives back what is chosen in it, and closes on a tap outside or a 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a sheet keeps the keyboard within it and gives the focus back when it closes', async ({
+  page,
+}) => {
+  await open(page);
+  const opener = page.getByRole('button', { name: 'باز کردن برگه' });
+  await opener.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  await expect(sheet).toBeFocused();
+  const field = sheet.getByRole('textbox', { name: 'توضیحات' });
+  const choose = sheet.getByRole('button', { name: 'انتخاب' });
+  // Round and round its two controls, never onto the page below.
+  for (const next of [field, choose, field, choose]) {
+    await page.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('بار شکستنی');
+  await page.screenshot({ path: `${shots}/sheet-focus.png` });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('status')).toHaveText('انتخاب شد');
+  await expect(opener).toBeFocused();
+});
+
 test('a sheet that may not be dismissed stays through taps outside and back', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'برگه ثابت' }).click();

@@ -25,7 +25,7 @@ async function expectShown(region: Locator) {
     .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
     .toBeGreaterThan(0);
   await expect(img).toHaveCSS('opacity', '1');
-  await expect(region.locator('.MuiSkeleton-root')).toHaveCount(0);
+  await expect(region.locator('.app-shimmer')).toHaveCount(0);
   await expect(region.locator('svg')).toHaveCount(0);
 }
 
@@ -40,7 +40,7 @@ test('a stored picture is fetched once, shown from the disk cache after a reload
   await page.goto('e2e/pages/media_images.html');
 
   // While the answer is on its way the box shimmers.
-  await expect(picture(page, 'truck').locator('.MuiSkeleton-root')).toBeVisible();
+  await expect(picture(page, 'truck').locator('.app-shimmer')).toBeVisible();
   await expectShown(picture(page, 'truck'));
   await expectShown(picture(page, 'truck twice'));
   await expectShown(picture(page, 'no avatar'));

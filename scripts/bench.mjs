@@ -3,17 +3,20 @@
 //     screen loads (the entry chunk and everything it imports statically); fails
 //     above the budget.
 //  2. Serves the build compressed and measures the first paint in Chromium on a
-//     slow phone: 360 × 800, CPU slowed 1.25×, Lighthouse's "Slow 4G" network.
-//     Reported against the goal, never failed on.
+//     slow phone: 360 × 800, CPU slowed 1.25×, Lighthouse's "Slow 4G" network;
+//     beside it, in the same runs, the first paint of a bare page of one Persian
+//     line from the same server: the network's floor. Reported against the goal
+//     (within 1.1× of the floor), never failed on.
 //  3. On the app built with its test pages against a dev-service of its own
 //     (scripts/bench_site.mjs): renders a trip list of 500 loads and scrolls it
 //     with the CPU slowed 4× (scripts/bench_trip_list.mjs), and times the map
-//     picker from its opening to its drawn tiles, cold and from the disk cache
-//     (scripts/bench_address_picker.mjs); reported, never failed on.
+//     picker from the tap on the origin field to its drawn tiles, cold and from
+//     the disk cache (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveCompressed } from './bench_server.mjs';
@@ -26,8 +29,15 @@ const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'dist-bench');
 
 const entryBudgetKiB = 170;
-const firstPaintGoalMs = 2000;
+/** The app's first paint may take this many times the bare page's. */
+const firstPaintGoalRatio = 1.1;
 const firstPaintRuns = 5;
+
+/** The network's floor: a page of one Persian line and nothing else. */
+const barePage =
+  '<!doctype html>\n<html lang="fa">\n<head>\n<meta charset="UTF-8" />\n' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1" />\n' +
+  '<title>bare</title>\n</head>\n<body>\n<p dir="rtl">بار شما در راه است</p>\n</body>\n</html>\n';
 
 /** Lighthouse's "Slow 4G", as DevTools applies it (bytes per second). */
 const slow4g = {
@@ -122,32 +132,60 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureFirstPaint({ browser, appUrl }) {
-  const runs = [];
-  for (let run = 0; run < firstPaintRuns; run += 1) {
-    const { page, close } = await openPage(browser, { cpuRate: 1.25 });
-    try {
-      await page.goto(appUrl, { waitUntil: 'commit' });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise((done) => {
-            new PerformanceObserver((list) => {
-              const paint = list.getEntriesByName('first-contentful-paint')[0];
-              if (paint !== undefined) done(paint.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      runs.push(Math.round(fcp));
-    } finally {
-      await close();
-    }
+/** The first contentful paint of `url` on a fresh slow phone, in milliseconds. */
+async function firstPaintOf(browser, url) {
+  const { page, close } = await openPage(browser, { cpuRate: 1.25 });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint !== undefined) done(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return Math.round(fcp);
+  } finally {
+    await close();
   }
-  const ms = median(runs);
+}
+
+async function measureFirstPaint({ browser, appUrl }) {
+  const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  writeFileSync(join(bareDir, 'index.html'), barePage);
+  const bare = await serveCompressed(bareDir);
+  const appRuns = [];
+  const bareRuns = [];
+  try {
+    // Taken in turns, so that a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < firstPaintRuns; run += 1) {
+      appRuns.push(await firstPaintOf(browser, appUrl));
+      bareRuns.push(await firstPaintOf(browser, bare.url));
+    }
+  } finally {
+    await bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+  const appMs = median(appRuns);
+  const bareMs = median(bareRuns);
+  const ratio = appMs / bareMs;
   report(
-    `First contentful paint (360×800, CPU 1.25×, Slow 4G): median ${ms} ms of [${runs.join(', ')}];` +
-      ` goal ${firstPaintGoalMs} ms: ${ms <= firstPaintGoalMs ? 'met' : 'NOT MET'}`,
+    `First contentful paint (360×800, CPU 1.25×, Slow 4G): app median ${appMs} ms of ` +
+      `[${appRuns.join(', ')}]; bare page median ${bareMs} ms of [${bareRuns.join(', ')}]; ` +
+      `${ratio.toFixed(2)}× the bare page, goal ${firstPaintGoalRatio}×: ` +
+      `${ratio <= firstPaintGoalRatio ? 'met' : 'NOT MET'}`,
   );
-  return { firstContentfulPaint: { medianMs: ms, runsMs: runs, goalMs: firstPaintGoalMs } };
+  return {
+    firstContentfulPaint: {
+      medianMs: appMs,
+      runsMs: appRuns,
+      barePage: { medianMs: bareMs, runsMs: bareRuns },
+      ratio: Math.round(ratio * 100) / 100,
+      goalRatio: firstPaintGoalRatio,
+    },
+  };
 }
 
 /**

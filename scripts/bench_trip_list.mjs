@@ -2,10 +2,11 @@
 // the built app, under a 4× CPU slowdown. On the benchmark's test site it signs a
 // seeded user in, gives that user exactly 500 active loads and opens the Trips
 // tab signed in.
-// Reported: the time from the list's answer to the first frame that shows its
-// cards (the list builds only what is near the screen, so the whole list can be
-// scrolled from then on), and the longest and the median frame while the list is
-// scrolled to its end, every load passing over the screen.
+// Reported against their goals: the time from the list's answer to the first
+// frame that shows its cards (the list builds only what is near the screen, so
+// the whole list can be scrolled from then on), and the longest frame while the
+// list is scrolled to its end at 4000 px/s, with the loads (if any) that were
+// never drawn as they crossed the screen.
 import { control, median } from './bench_site.mjs';
 import { signInToken } from './service_session.mjs';
 
@@ -13,6 +14,10 @@ const mobile = '09120000001';
 const listSize = 500;
 const runs = 3;
 const cpuRate = 4;
+/** Pixels a second: a brisk, steady fling through the list. */
+const scrollSpeed = 4000;
+/** What the figures should stay within. */
+const goals = { shownMs: 150, longestFrameMs: 50 };
 const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
 async function activeCount(serviceUrl, token) {
@@ -70,15 +75,16 @@ async function measureRun({ browser, openPage, appUrl, token }) {
     });
     // The cards of the first screen have come in (the last starts after 500 ms and takes 500 ms).
     await page.waitForTimeout(1500);
-    // Scrolled 100 px a frame to the end; every load must have passed over the screen.
+    // Scrolled to the end at a steady speed, each frame as far as the time since
+    // the start gives; every load should have been drawn as it crossed the screen.
     const scroll = await page.evaluate(
-      () =>
+      (speed) =>
         new Promise((done) => {
           const list = document.querySelector('[aria-label="فهرست بارها"]');
-          const step = 100;
           const frames = [];
           const passed = new Set();
-          let last = performance.now();
+          let start = 0;
+          let last = 0;
           const frame = (now) => {
             frames.push(now - last);
             last = now;
@@ -89,27 +95,27 @@ async function measureRun({ browser, openPage, appUrl, token }) {
               frames.sort((x, y) => x - y);
               done({
                 longest: frames[frames.length - 1],
-                median: frames[Math.floor(frames.length / 2)],
-                passed: passed.size,
+                passed: [...passed],
               });
               return;
             }
-            list.scrollTop += step;
+            list.scrollTop = ((now - start) * speed) / 1000;
             requestAnimationFrame(frame);
           };
           requestAnimationFrame((now) => {
+            start = now;
             last = now;
             requestAnimationFrame(frame);
           });
         }),
+      scrollSpeed,
     );
-    if (scroll.passed !== listSize) {
-      throw new Error(`scrolling the list showed ${scroll.passed} of ${listSize} loads`);
-    }
     return {
       firstCardsMs: Math.round(firstCardsMs),
       longestFrameMs: Math.round(scroll.longest),
-      medianFrameMs: Math.round(scroll.median),
+      // A load never built while it crossed the screen was a blank there: a
+      // stalled frame let the scroll jump past the margin built around it.
+      unseenLoads: listSize - scroll.passed.length,
     };
   } finally {
     await close();
@@ -131,20 +137,29 @@ export async function measureTripList({ browser, openPage, report, site }) {
   });
   const first = summary('firstCardsMs');
   const frame = summary('longestFrameMs');
-  const typical = summary('medianFrameMs');
+  const verdict = (ms, goal) => `goal ${goal} ms: ${ms <= goal ? 'met' : 'NOT MET'}`;
+  const unseen = results.map((r) => r.unseenLoads);
+  const blanks = unseen.some((n) => n > 0)
+    ? `; loads never drawn while on the screen, per run: [${unseen.join(', ')}]`
+    : '';
   report(
-    `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×), from its answer: shown after ` +
-      `${first.medianMs} ms of [${first.runsMs.join(', ')}]; scrolled to its end, every load ` +
-      `passing the screen: longest frame ${frame.medianMs} ms of [${frame.runsMs.join(', ')}], ` +
-      `median frame ${typical.medianMs} ms of [${typical.runsMs.join(', ')}]`,
+    `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×): first cards drawn ` +
+      `${first.medianMs} ms after the answer, of [${first.runsMs.join(', ')}]; ` +
+      `${verdict(first.medianMs, goals.shownMs)}`,
+  );
+  report(
+    `  scrolled to its end at ${scrollSpeed} px/s: ` +
+      `longest frame ${frame.medianMs} ms, of [${frame.runsMs.join(', ')}]; ` +
+      `${verdict(frame.medianMs, goals.longestFrameMs)}${blanks}`,
   );
   return {
     tripList: {
       loads: listSize,
       cpuRate,
-      shown: first,
-      longestFrame: frame,
-      medianFrame: typical,
+      scrollSpeed,
+      shown: { ...first, goalMs: goals.shownMs },
+      longestFrame: { ...frame, goalMs: goals.longestFrameMs },
+      unseenLoads: unseen,
     },
   };
 }

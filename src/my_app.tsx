@@ -1,17 +1,18 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Capacitor } from '@capacitor/core';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from './core/bloc/bloc_provider';
 import { useBlocState } from './core/bloc/hooks';
 import { navigatorKey } from './core/constants/constants_item';
 import { appColors, cssColor, type Argb } from './core/theme/app_color';
 import './core/theme/app_fonts.css';
-import { AppThemes } from './core/theme/app_theme';
+import { AppThemes, type AppTheme } from './core/theme/app_theme';
+import { AppThemeProvider } from './core/theme/app_theme_provider';
 import { routeObserverService } from './core/utils/route_observer_service';
 import { ToastHost } from './core/utils/show_toast';
 import { SnackBarHost } from './core/utils/snack_bar';
+import { DrawErrorBoundary } from './core/widgets/draw_error_boundary';
 import { AppNavigator } from './core/widgets/navigator/app_navigator';
 import type { NamedRoutes } from './core/widgets/navigator/navigator_controller';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
@@ -46,7 +47,7 @@ function lockPortrait(): void {
 }
 
 /** Both themes from the colours of this moment; `_generation` is the rebuild it belongs to. */
-function buildThemes(_generation: number): { light: Theme; dark: Theme } {
+function buildThemes(_generation: number): { light: AppTheme; dark: AppTheme } {
   return { light: AppThemes.lightTheme, dark: AppThemes.darkTheme };
 }
 
@@ -76,22 +77,26 @@ export function MyApp(props: {
   }, []);
   useEffect(() => paintStatusBar(statusBarColor), [statusBarColor, generation]);
 
+  // The last stop of a drawing error: each page, sheet and dialog has its own
+  // boundary, this one keeps the frame and the navigator from blanking the app.
   return (
-    <ThemeProvider theme={themes.light}>
-      {ResponsiveWidget.response(
-        <>
-          <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
-          <AppNavigator
-            home={home}
-            homeName={props.home === undefined ? homeRoute : '/'}
-            routes={props.routes}
-            navigatorKey={navigatorKey}
-            observers={[routeObserverService]}
-          />
-          <SnackBarHost />
-          <ToastHost />
-        </>,
-      )}
-    </ThemeProvider>
+    <DrawErrorBoundary name="app">
+      <AppThemeProvider theme={themes.light}>
+        {ResponsiveWidget.response(
+          <>
+            <div style={{ position: 'absolute', inset: 0, background: cssColor(statusBarColor) }} />
+            <AppNavigator
+              home={home}
+              homeName={props.home === undefined ? homeRoute : '/'}
+              routes={props.routes}
+              navigatorKey={navigatorKey}
+              observers={[routeObserverService]}
+            />
+            <SnackBarHost />
+            <ToastHost />
+          </>,
+        )}
+      </AppThemeProvider>
+    </DrawErrorBoundary>
   );
 }

@@ -1,9 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MultiBlocProvider, type LazyProvider } from '../src/core/bloc/bloc_provider';
 import { navigatorKey } from '../src/core/constants/constants_item';
 import { AppThemes } from '../src/core/theme/app_theme';
+import { AppThemeProvider } from '../src/core/theme/app_theme_provider';
 import { ToastHost, type ToastQueue } from '../src/core/utils/show_toast';
 import { SnackBarHost } from '../src/core/utils/snack_bar';
 import { AppNavigator } from '../src/core/widgets/navigator/app_navigator';
@@ -56,7 +56,7 @@ export function renderWithNavigator(
   } = {},
 ): RenderResult & { navigator: NavigatorController } {
   const result = render(
-    <ThemeProvider theme={AppThemes.lightTheme}>
+    <AppThemeProvider theme={AppThemes.lightTheme}>
       <MultiBlocProvider providers={options.providers ?? []}>
         <div style={{ position: 'relative', width: 360, height: 800 }}>
           <AppNavigator
@@ -68,7 +68,7 @@ export function renderWithNavigator(
           {options.toasts === undefined ? null : <ToastHost queue={options.toasts} />}
         </div>
       </MultiBlocProvider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   const navigator = navigatorKey.currentState;
   if (navigator === null) throw new Error('The navigator did not attach');

@@ -1,6 +1,14 @@
-import { useTheme } from '@mui/material/styles';
 import { appColors } from '../theme/app_color';
-import { resolveScheme, type AppColorScheme } from '../theme/app_theme';
+import { AppThemes, resolveScheme, type AppColorScheme, type AppTheme } from '../theme/app_theme';
+import { useProvidedTheme } from '../theme/app_theme_provider';
+
+/**
+ * The current theme. Outside the app's theme (a component rendered on its own)
+ * the light theme of the moment serves.
+ */
+export function useAppTheme(): AppTheme {
+  return useProvidedTheme() ?? AppThemes.lightTheme;
+}
 
 /**
  * The colour scheme of the current theme. Screens read colours here, never from
@@ -8,6 +16,5 @@ import { resolveScheme, type AppColorScheme } from '../theme/app_theme';
  * theme (a component rendered on its own) the light colours of the moment serve.
  */
 export function useColors(): AppColorScheme {
-  const theme: { appScheme?: AppColorScheme } = useTheme();
-  return theme.appScheme ?? resolveScheme(appColors.light, 'light');
+  return useProvidedTheme()?.colorScheme ?? resolveScheme(appColors.light, 'light');
 }

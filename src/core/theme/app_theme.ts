@@ -1,5 +1,3 @@
-import { createTheme, type Theme } from '@mui/material/styles';
-import { faIR } from '@mui/material/locale';
 import {
   appColors,
   colorRoles,
@@ -20,15 +18,6 @@ export type Brightness = 'light' | 'dark';
 export type AppColorScheme = Readonly<Record<ColorRole | 'background' | 'onBackground', string>> & {
   readonly brightness: Brightness;
 };
-
-declare module '@mui/material/styles' {
-  interface Theme {
-    appScheme: AppColorScheme;
-  }
-  interface ThemeOptions {
-    appScheme?: AppColorScheme;
-  }
-}
 
 const black: Argb = 0xff000000;
 const white: Argb = 0xffffffff;
@@ -125,54 +114,61 @@ export function resolveScheme(stored: ColorScheme, brightness: Brightness): AppC
 
 export const appFontFamily = 'YekanBakh, Vazirmatn, Tahoma, sans-serif';
 
-function buildTheme(brightness: Brightness): Theme {
+/**
+ * One of the app's two themes: its colour scheme and the looks every screen
+ * shares. Screens read it through `useColors` and `useAppTheme`, never from the
+ * stored colour roles, so that a rebuild of the themes reaches them.
+ */
+export interface AppTheme {
+  readonly brightness: Brightness;
+  readonly fontFamily: string;
+  readonly colorScheme: AppColorScheme;
+  /** The bar above every page: see-through over a dark status bar (light icons). */
+  readonly appBar: {
+    readonly background: string;
+    readonly statusBarColor: string;
+    readonly statusBarIcons: 'light';
+  };
+  /** Text fields: the label's colour and the one outline of every state of the field. */
+  readonly textField: {
+    readonly labelColor: string;
+    readonly borderColor: string;
+    readonly borderRadius: number;
+    readonly borderWidth: number;
+  };
+}
+
+function buildTheme(brightness: Brightness): AppTheme {
   const scheme = resolveScheme(
     brightness === 'light' ? appColors.light : appColors.dark,
     brightness,
   );
   // Dark fields keep the light scheme's outline as well: one look for every field.
   const fieldOutline = resolveScheme(appColors.light, 'light').surfaceContainerHighest;
-  return createTheme(
-    {
-      palette: {
-        mode: brightness,
-        primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-        secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-        error: { main: scheme.error, contrastText: scheme.onError },
-        background: { default: scheme.background, paper: scheme.surface },
-        text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-        divider: scheme.outlineVariant,
-      },
-      typography: { fontFamily: appFontFamily },
-      components: {
-        MuiAppBar: {
-          styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
-        },
-        MuiInputLabel: {
-          styleOverrides: { root: { color: scheme.primary } },
-        },
-        MuiOutlinedInput: {
-          styleOverrides: {
-            root: {
-              borderRadius: 8,
-              '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline, &.Mui-error .MuiOutlinedInput-notchedOutline':
-                { borderColor: fieldOutline, borderWidth: 1 },
-            },
-          },
-        },
-      },
-      appScheme: scheme,
+  return {
+    brightness,
+    fontFamily: appFontFamily,
+    colorScheme: scheme,
+    appBar: {
+      background: 'transparent',
+      statusBarColor: cssColor(appColors.splashTopGradiantColor),
+      statusBarIcons: 'light',
     },
-    faIR,
-  );
+    textField: {
+      labelColor: scheme.primary,
+      borderColor: fieldOutline,
+      borderRadius: 8,
+      borderWidth: 1,
+    },
+  };
 }
 
 /** The two themes of the app, built anew from the colours of the moment each time they are read. */
 export const AppThemes = {
-  get lightTheme(): Theme {
+  get lightTheme(): AppTheme {
     return buildTheme('light');
   },
-  get darkTheme(): Theme {
+  get darkTheme(): AppTheme {
     return buildTheme('dark');
   },
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { AppTextStyles } from '../theme/app_theme_styles';
 import { useKeyboardInset } from '../widgets/keyboard_inset';
+import { useOverlayTitleId } from '../widgets/navigator/modal_focus';
 import { NotificationListenerWidget } from '../widgets/notification_listener_widget';
 import { showSheet } from './page_navigator';
 
@@ -9,6 +10,7 @@ import { showSheet } from './page_navigator';
 export function BottomSheetFrame(props: { title: string; children: ReactNode }): ReactNode {
   const colors = useColors();
   const keyboard = useKeyboardInset();
+  const titleId = useOverlayTitleId(props.title !== '');
   return (
     <NotificationListenerWidget
       style={{ background: colors.surface, paddingBottom: keyboard, flex: '0 1 auto' }}
@@ -27,6 +29,7 @@ export function BottomSheetFrame(props: { title: string; children: ReactNode }):
         />
         {props.title === '' ? null : (
           <div
+            id={titleId}
             dir="rtl"
             style={{
               textAlign: 'center',

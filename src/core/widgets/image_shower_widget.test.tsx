@@ -25,7 +25,7 @@ function show(path: string) {
     ...view,
     box,
     picture: () => box.querySelector('img'),
-    shimmer: () => box.querySelector('.MuiSkeleton-root'),
+    shimmer: () => box.querySelector('.app-shimmer'),
     failureIcon: () => box.querySelector('svg'),
   };
 }

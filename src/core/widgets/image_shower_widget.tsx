@@ -1,7 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
-import { grey } from '@mui/material/colors';
 import { ImageIcon, type LucideIcon } from 'lucide-react';
 import {
   connectTimeoutMs,
@@ -11,6 +8,7 @@ import {
 } from '../config/api_values';
 import { useColors } from '../extensions/build_context_extension';
 import { ImageAnswerError, ImageTimeoutError, diskCache } from '../utils/disk_cache/disk_cache';
+import './core_widgets.css';
 
 export interface ImageShowerWidgetProps {
   /** The picture's stored path on the service; empty for "no picture". */
@@ -109,10 +107,16 @@ export function ImageShowerWidget({
   }, [shown]);
 
   return (
-    <Box
+    <div
       aria-busy={!loaded && !failed}
-      style={{ width, height, borderRadius: radius }}
-      sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        position: 'relative',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
     >
       {shown !== null && !failed && (
         <img
@@ -124,33 +128,22 @@ export function ImageShowerWidget({
           style={{ ...fill, display: 'block', objectFit: fit, opacity: loaded ? 1 : 0 }}
         />
       )}
-      {!loaded && !failed && (
-        <Skeleton
-          variant="rectangular"
-          animation="wave"
-          style={fill}
-          sx={{
-            bgcolor: grey[300],
-            transform: 'none',
-            '&::after': {
-              background: `linear-gradient(90deg, transparent, ${grey[100]}, transparent)`,
-            },
-          }}
-        />
-      )}
+      {!loaded && !failed && <span className="app-shimmer" aria-hidden="true" style={fill} />}
       {failed && (
-        <Box
+        <div
           style={{
             ...fill,
             // The scheme gives surfaceContainerHigh as surface where it has none.
             backgroundColor: colors.surfaceContainerHigh,
             color: colors.outline,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <FailureIcon aria-hidden size={24} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

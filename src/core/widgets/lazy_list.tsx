@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -9,15 +10,14 @@ import {
   type ReactNode,
 } from 'react';
 
-/** Pixels above and below the visible part of the scroll area that are kept built. */
-const overscan = 900;
+/**
+ * Items built beyond each edge of the visible part of the scroll area (some
+ * 900 px of cards), once the list has first been drawn: the first draw builds
+ * only what it shows, so the list appears sooner.
+ */
+const overscan = 5;
 /** Items built within this time of the list's first showing enter animated; later ones just appear. */
 const entryWindowMs = 1000;
-
-interface Range {
-  readonly start: number;
-  readonly end: number;
-}
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
@@ -27,42 +27,32 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-// Drawn again only when its own item changes, not each time the built range
-// moves, so a scroll step costs the items it brings in and no more.
-const LazyItem = memo(function LazyItem(props: {
-  item: unknown;
-  index: number;
-  entering: boolean;
-  render: (item: never, index: number, entering: boolean) => ReactNode;
-}): ReactNode {
-  return props.render(props.item as never, props.index, props.entering);
-}) as <T>(props: {
+/** Where the list's items start, measured from the top of the scroll area's content. */
+function offsetIn(area: HTMLElement, element: HTMLElement): number {
+  return element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+}
+
+/**
+ * Kept out of the browser's scroll anchoring: the virtualizer corrects the
+ * scroll itself when a size was guessed wrong, and two corrections would move
+ * the list twice (and set each other off again on every frame of a fling).
+ */
+const unanchored: CSSProperties = { overflowAnchor: 'none' };
+
+interface ItemProps<T> {
   item: T;
   index: number;
   entering: boolean;
   render: (item: T, index: number, entering: boolean) => ReactNode;
-}) => ReactNode;
-
-/** The first index whose item ends below `y`, by binary search over the item tops. */
-function indexAt(tops: readonly number[], y: number): number {
-  let low = 0;
-  let high = tops.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((tops[middle + 1] ?? Infinity) <= y) low = middle + 1;
-    else high = middle;
-  }
-  return low;
 }
 
-/**
- * A column of items of which only those near the visible part of the surrounding
- * scroll area are built; the others are stood in for by empty space of their
- * measured (or, until built once, estimated) height. A list of hundreds of loads
- * thus opens and scrolls like a short one. Where the page has no layout to go by
- * (a scroll area without height) every item is built.
- */
-export function LazyList<T>(props: {
+// Drawn again only when its own item changes, not each time the built range
+// moves, so a scroll step costs the items it brings in and no more.
+const LazyItem = memo(function LazyItem(props: ItemProps<unknown>): ReactNode {
+  return props.render(props.item, props.index, props.entering);
+}) as <T>(props: ItemProps<T>) => ReactNode;
+
+interface LazyListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   /** `entering` is true for the items built when the list first shows, which may animate in. */
@@ -71,134 +61,182 @@ export function LazyList<T>(props: {
   /** Space between two items. */
   gap?: number;
   style?: CSSProperties;
-}): ReactNode {
-  const { items, itemKey, estimatedHeight } = props;
-  const gap = props.gap ?? 0;
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  // Before the first look at the page: as many items as a phone's screen and the
-  // margins around it can hold.
-  const [range, setRange] = useState<Range | 'all'>(() => ({
-    start: 0,
-    end: Math.ceil((window.innerHeight + overscan) / estimatedHeight),
-  }));
-  const [entryOver, setEntryOver] = useState(false);
+}
 
-  const keys = items.map((item, index) => itemKey(item, index));
-  const tops: number[] = [];
-  let total = 0;
-  for (const key of keys) {
-    tops.push(total);
-    total += (heights.get(key) ?? estimatedHeight) + gap;
-  }
-  const layout = useRef({ tops, count: keys.length });
-  useLayoutEffect(() => {
-    layout.current = { tops, count: keys.length };
+/** Every item in the page's flow: for a scroll area without height (a page without layout). */
+function FlowList<T>(props: LazyListProps<T> & { entering: boolean }): ReactNode {
+  const gap = props.gap ?? 0;
+  const count = props.items.length;
+  return props.items.map((item, index) => (
+    <div
+      key={props.itemKey(item, index)}
+      style={{ display: 'flow-root', marginBottom: index < count - 1 ? gap : 0 }}
+    >
+      <LazyItem item={item} index={index} entering={props.entering} render={props.renderItem} />
+    </div>
+  ));
+}
+
+/** Only the items near the visible part of `area`, each placed at its measured offset. */
+function WindowedList<T>(
+  props: LazyListProps<T> & {
+    area: HTMLElement;
+    entering: boolean;
+    column: HTMLDivElement;
+  },
+): ReactNode {
+  const { items, itemKey, area, column } = props;
+  const [scrollMargin, setScrollMargin] = useState(() => offsetIn(area, column));
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // Once the frame that shows the first items has gone to the screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const itemsRef = useRef(items);
+  const keyOf = useCallback(
+    (index: number) => {
+      const item = itemsRef.current[index];
+      return item === undefined ? `#${index}` : itemKey(item, index);
+    },
+    [itemKey],
+  );
+  itemsRef.current = items;
+  const estimate = props.estimatedHeight;
+  // eslint-disable-next-line react-hooks/incompatible-library -- its values are read in this render only, never memoised
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => area,
+    estimateSize: () => estimate,
+    getItemKey: keyOf,
+    gap: props.gap ?? 0,
+    overscan: shown ? overscan : 0,
+    scrollMargin,
+    // The first frame already holds the cards of the first screen.
+    initialRect: { width: area.clientWidth, height: area.clientHeight },
+    initialOffset: () => area.scrollTop,
+    // When an item above the screen turns out taller or shorter than guessed,
+    // the virtualizer moves the scroll by the difference: from where the scroll
+    // is now, not from the last position it saw, which a fast fling has already
+    // left behind (moving there would throw the fling back).
+    scrollToFn: (offset, { adjustments, behavior }, instance) => {
+      const element = instance.scrollElement;
+      if (element === null) return;
+      if (adjustments !== undefined && adjustments !== 0) {
+        element.scrollBy({ top: adjustments, behavior });
+      } else {
+        element.scrollTo({ top: offset, behavior });
+      }
+    },
+    // Sizes come from the resize observer, after a layout the browser does
+    // anyway; a newly built item is not laid out on its own to be measured.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box !== undefined) return Math.round(box.blockSize);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimate;
+    },
   });
 
-  const update = useCallback(() => {
-    const list = listRef.current;
-    const area = list === null ? null : scrollParentOf(list);
-    if (list === null || area === null || area.clientHeight === 0) {
-      setRange('all');
-      return;
-    }
-    const { tops: at, count } = layout.current;
-    if (count === 0) return;
-    const listTop =
-      list.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-    const from = area.scrollTop - listTop - overscan;
-    const to = area.scrollTop + area.clientHeight - listTop + overscan;
-    const start = indexAt(at, Math.max(0, from));
-    const end = Math.min(count, indexAt(at, Math.max(0, to)) + 1);
-    setRange((current) =>
-      current !== 'all' && current.start === start && current.end === end
-        ? current
-        : { start, end },
-    );
-  }, []);
+  // What lies above the list (a header, a title) may change its height.
+  useLayoutEffect(() => {
+    const place = (): void => setScrollMargin(offsetIn(area, column));
+    place();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const resize = new ResizeObserver(place);
+    resize.observe(area);
+    if (area.firstElementChild !== null) resize.observe(area.firstElementChild);
+    return () => resize.disconnect();
+  }, [area, column]);
+
+  const rows = virtualizer.getVirtualItems();
+  const gap = props.gap ?? 0;
+  const before = (rows[0]?.start ?? scrollMargin) - scrollMargin;
+  const last = rows.at(-1);
+  // The last built item's own margin holds the gap after it.
+  const after =
+    last === undefined
+      ? 0
+      : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin) - gap);
+  // The built items lie in the page's flow between two spacers, so that their
+  // own heights place them: a size not yet measured never lets two overlap.
+  return (
+    <>
+      {before > 0 ? <div aria-hidden="true" style={{ height: before, ...unanchored }} /> : null}
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{
+            contain: 'layout',
+            marginBottom: row.index < items.length - 1 ? gap : 0,
+            ...unanchored,
+          }}
+        >
+          <LazyItem
+            item={items[row.index] as T}
+            index={row.index}
+            entering={props.entering}
+            render={props.renderItem}
+          />
+        </div>
+      ))}
+      {after > 0 ? <div aria-hidden="true" style={{ height: after, ...unanchored }} /> : null}
+    </>
+  );
+}
+
+/**
+ * A column of items of which only those near the visible part of the surrounding
+ * scroll area are built; the space of the others is kept from their measured
+ * (or, until built once, estimated) heights. A list of hundreds of loads thus
+ * opens and scrolls like a short one. Where the page has no layout to go by (a
+ * scroll area without height) every item is built.
+ */
+export function LazyList<T>(props: LazyListProps<T>): ReactNode {
+  const columnRef = useRef<HTMLDivElement | null>(null);
+  const [place, setPlace] = useState<{ area: HTMLElement; column: HTMLDivElement } | 'flow'>();
+  const [entryOver, setEntryOver] = useState(false);
 
   useLayoutEffect(() => {
-    const list = listRef.current;
-    const area = list === null ? null : scrollParentOf(list);
-    update();
-    // Without layout observers (a page without layout) every item is built anyway.
-    if (area === null || typeof ResizeObserver === 'undefined') return undefined;
-    area.addEventListener('scroll', update, { passive: true });
-    const resize = new ResizeObserver(update);
-    resize.observe(area);
-    return () => {
-      area.removeEventListener('scroll', update);
-      resize.disconnect();
-    };
-  }, [update]);
-
-  // A new list (a refresh, another filter) or new heights may change what is near the screen.
-  useLayoutEffect(update, [update, items, heights]);
+    const column = columnRef.current;
+    const area = column === null ? null : scrollParentOf(column);
+    if (column === null || area === null || typeof ResizeObserver === 'undefined') {
+      setPlace('flow');
+      return undefined;
+    }
+    if (area.clientHeight > 0) {
+      setPlace({ area, column });
+      return undefined;
+    }
+    // A list that comes in on a hidden tab waits until it is shown, rather than
+    // building every item for a screen of no height.
+    const shown = new ResizeObserver(() => {
+      if (area.clientHeight === 0) return;
+      shown.disconnect();
+      setPlace({ area, column });
+    });
+    shown.observe(area);
+    return () => shown.disconnect();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setEntryOver(true), entryWindowMs);
     return () => clearTimeout(timer);
   }, []);
 
-  const observer = useRef<ResizeObserver | null>(null);
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let frame = 0;
-    const found = new Map<string, number>();
-    observer.current = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const element = entry.target as HTMLElement;
-        const key = element.dataset.lazyKey;
-        if (key !== undefined && element.offsetHeight > 0) found.set(key, element.offsetHeight);
-      }
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const measured = new Map(found);
-        found.clear();
-        setHeights((current) => {
-          let next: Map<string, number> | null = null;
-          for (const [key, height] of measured) {
-            if (current.get(key) === height) continue;
-            next ??= new Map(current);
-            next.set(key, height);
-          }
-          return next ?? current;
-        });
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.current?.disconnect();
-    };
-  }, []);
-
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (element !== null) observer.current?.observe(element);
-  }, []);
-
-  const start = range === 'all' ? 0 : Math.min(range.start, keys.length);
-  const end = range === 'all' ? keys.length : Math.min(range.end, keys.length);
-  const before = tops[start] ?? 0;
-  const after = Math.max(0, total - (tops[end] ?? total));
   return (
-    <div ref={listRef} style={props.style}>
-      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
-      {items.slice(start, end).map((item, offset) => {
-        const index = start + offset;
-        const key = keys[index] ?? String(index);
-        return (
-          <div
-            key={key}
-            ref={measure}
-            data-lazy-key={key}
-            style={{ display: 'flow-root', marginBottom: index < keys.length - 1 ? gap : 0 }}
-          >
-            <LazyItem item={item} index={index} entering={!entryOver} render={props.renderItem} />
-          </div>
-        );
-      })}
-      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+    <div style={props.style}>
+      <div ref={columnRef}>
+        {place === undefined ? null : place === 'flow' ? (
+          <FlowList {...props} entering={!entryOver} />
+        ) : (
+          <WindowedList {...props} area={place.area} column={place.column} entering={!entryOver} />
+        )}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './core_widgets.css';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
@@ -13,34 +14,30 @@ export function RTLText(props: {
   className?: string;
 }): ReactNode {
   const { maxLines, overflow } = props;
-  const limited: CSSProperties = {};
-  if (maxLines !== undefined) {
-    limited.overflow = overflow === 'visible' ? 'visible' : 'hidden';
-    if (maxLines === 1) {
-      limited.whiteSpace = 'nowrap';
-      if (overflow === 'ellipsis') limited.textOverflow = 'ellipsis';
-    } else {
-      limited.display = '-webkit-box';
-      limited.WebkitBoxOrient = 'vertical';
-      limited.WebkitLineClamp = maxLines;
-    }
+  // The common cases are classes, so that a list of cards sets few styles per text.
+  let className = 'app-rtl-text';
+  let limited: CSSProperties | undefined;
+  if (maxLines === 1) {
+    className += overflow === 'visible' ? ' app-rtl-text-nowrap' : ' app-rtl-text-line';
+    if (overflow === 'ellipsis') className += ' app-rtl-text-ellipsis';
+  } else if (maxLines !== undefined) {
+    limited = {
+      overflow: overflow === 'visible' ? 'visible' : 'hidden',
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+    };
   } else if (overflow === 'ellipsis') {
-    limited.overflow = 'hidden';
-    limited.textOverflow = 'ellipsis';
+    className += ' app-rtl-text-line app-rtl-text-ellipsis';
+    limited = { whiteSpace: 'normal' };
   }
+  if (props.className !== undefined) className += ` ${props.className}`;
+  const style =
+    limited === undefined && props.textAlign === undefined
+      ? props.style
+      : { textAlign: props.textAlign, ...limited, ...props.style };
   return (
-    <div
-      dir={props.dir ?? 'rtl'}
-      className={props.className}
-      style={{
-        margin: 0,
-        minWidth: 0,
-        overflowWrap: 'anywhere',
-        textAlign: props.textAlign,
-        ...limited,
-        ...props.style,
-      }}
-    >
+    <div dir={props.dir ?? 'rtl'} className={className} style={style}>
       {props.text}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
 import { AppTextStyles } from '../../theme/app_theme_styles';
+import { useOverlayTitleId } from '../navigator/modal_focus';
 import { cssH, cssSp, cssW } from '../screen_util';
 
 /** The handle at the top of a sheet: 64 width units by 4 height units, fully rounded. */
@@ -24,11 +25,13 @@ export function BtnSheetDividerWidget(props: { margin?: CSSProperties['margin'] 
 /** The head of a sheet that builds its own frame: the handle and the centred title. */
 export function BtnSheetTitleWidget(props: { title: string }): ReactNode {
   const colors = useColors();
+  const titleId = useOverlayTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <BtnSheetDividerWidget />
       <div style={{ height: cssH(16) }} />
       <div
+        id={titleId}
         dir="rtl"
         style={{
           textAlign: 'center',

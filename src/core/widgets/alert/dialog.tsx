@@ -4,6 +4,7 @@ import { useColors } from '../../extensions/build_context_extension';
 import { AppBoxes, AppTextStyles } from '../../theme/app_theme_styles';
 import { ButtonItemWidget } from '../btn/button_item_widget';
 import { ButtonWidget } from '../btn/button_widget';
+import { useOverlayTitleId } from '../navigator/modal_focus';
 import { useRoute } from '../navigator/route_context';
 import { cssH, cssR, cssSp, cssW } from '../screen_util';
 import { ShowSvgAssetPicWidget } from '../show_svg_asset_pic_widget';
@@ -21,6 +22,7 @@ const column: CSSProperties = {
 export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
   const colors = useColors();
   const route = useRoute();
+  const titleId = useOverlayTitleId();
   return (
     <div
       style={{
@@ -42,6 +44,7 @@ export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
       </div>
       <div style={{ height: cssH(16), flex: 'none' }} />
       <div
+        id={titleId}
         dir="rtl"
         style={{
           textAlign: 'center',
@@ -92,6 +95,7 @@ export function UpdateDialogWidget(props: {
 }): ReactNode {
   const colors = useColors();
   const route = useRoute();
+  const titleId = useOverlayTitleId();
   const { hasUpdate } = props;
   return (
     <div
@@ -119,6 +123,7 @@ export function UpdateDialogWidget(props: {
       </div>
       <div style={{ height: cssH(8), flex: 'none' }} />
       <div
+        id={titleId}
         dir="rtl"
         style={{
           textAlign: 'center',

@@ -16,10 +16,11 @@ export function SlideFadeTransition(props: {
   const [delay] = useState(props.delay ?? 0);
   const [started, setStarted] = useState(delay <= 0);
   useEffect(() => {
-    if (delay <= 0) return undefined;
+    // A child that is simply there has no entrance to wait for.
+    if (delay <= 0 || !appear) return undefined;
     const timer = setTimeout(() => setStarted(true), delay);
     return () => clearTimeout(timer);
-  }, [delay]);
+  }, [delay, appear]);
   if (!appear) return <div>{props.children}</div>;
   return (
     <div className="app-slide-fade" data-started={started ? '' : undefined}>

@@ -1,14 +1,12 @@
 // The cropping step of picking a picture: a full-screen layer of its own, above
 // every page and sheet, loaded only when a picture has been picked.
-import { useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { Check, X } from 'lucide-react';
 import { appFontFamily } from '../../theme/app_theme';
+import '../core_widgets.css';
+import { useModalFocus } from '../navigator/modal_focus';
 import { interceptSystemBack } from '../navigator/system_back';
 
 type Preset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
@@ -75,6 +73,20 @@ interface OverlayProps {
   readonly onConfirm: (area: Area) => void;
 }
 
+const actionStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 36,
+  padding: '6px 16px',
+  border: 'none',
+  borderRadius: 4,
+  font: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  cursor: 'pointer',
+};
+
 function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -82,55 +94,71 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
   const [media, setMedia] = useState<MediaSize | null>(null);
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, { active: true, open: true });
 
   const own = media === null ? 1 : media.naturalWidth / media.naturalHeight;
   const aspect = presets.find((p) => p.id === preset)?.ratio ?? own;
+  const confirmable = area !== null && !busy;
 
   return (
-    <Box
+    <div
+      ref={box}
       role="dialog"
       aria-modal="true"
-      sx={{
+      tabIndex={-1}
+      style={{
         position: 'fixed',
         inset: 0,
         zIndex: 2000,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#000',
-        color: '#fff',
+        background: 'rgba(0, 0, 0, 1)',
+        color: 'rgba(255, 255, 255, 1)',
+        outline: 'none',
         // Rendered outside the app's theme, so its font is named here.
         fontFamily: appFontFamily,
-        '& .MuiButtonBase-root': { fontFamily: appFontFamily },
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-        <ToggleButtonGroup
-          exclusive
-          size="small"
-          value={preset}
-          onChange={(_, value: Preset | null) => value !== null && setPreset(value)}
-          sx={{ bgcolor: 'rgba(255, 255, 255, 0.08)' }}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div
+          role="group"
+          style={{
+            display: 'inline-flex',
+            borderRadius: 4,
+            border: '1px solid rgba(255, 255, 255, 0.12)',
+            background: 'rgba(255, 255, 255, 0.08)',
+            overflow: 'hidden',
+          }}
         >
-          {presets.map((p) => (
-            <ToggleButton
-              key={p.id}
-              value={p.id}
-              dir={p.id === 'original' || p.id === 'square' ? 'rtl' : 'ltr'}
-              sx={{
-                color: 'rgba(255, 255, 255, 0.7)',
-                px: 1.5,
-                '&.Mui-selected, &.Mui-selected:hover': {
-                  color: '#fff',
-                  bgcolor: 'rgba(255, 255, 255, 0.24)',
-                },
-              }}
-            >
-              {p.label}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
-      </Box>
-      <Box sx={{ position: 'relative', flex: 1 }}>
+          {presets.map((p) => {
+            const selected = p.id === preset;
+            return (
+              <button
+                key={p.id}
+                type="button"
+                className="app-pressable"
+                aria-pressed={selected}
+                dir={p.id === 'original' || p.id === 'square' ? 'rtl' : 'ltr'}
+                onClick={() => setPreset(p.id)}
+                style={{
+                  padding: '6px 12px',
+                  border: 'none',
+                  font: 'inherit',
+                  fontSize: 13,
+                  fontWeight: 500,
+                  cursor: 'pointer',
+                  color: selected ? 'rgba(255, 255, 255, 1)' : 'rgba(255, 255, 255, 0.7)',
+                  background: selected ? 'rgba(255, 255, 255, 0.24)' : 'transparent',
+                }}
+              >
+                {p.label}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div style={{ position: 'relative', flex: 1 }}>
         <Cropper
           image={image}
           crop={crop}
@@ -143,31 +171,38 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
           onMediaLoaded={setMedia}
           onCropComplete={(_, pixels) => setArea(pixels)}
         />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 2, gap: 2 }}>
-        <Button
-          variant="text"
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 16, gap: 16 }}>
+        <button
+          type="button"
+          className="app-pressable"
           onClick={onCancel}
-          startIcon={<X aria-hidden size={20} />}
-          sx={{ color: '#fff' }}
+          style={{ ...actionStyle, background: 'transparent', color: 'rgba(255, 255, 255, 1)' }}
         >
+          <X aria-hidden size={20} />
           <span dir="rtl">انصراف</span>
-        </Button>
-        <Button
-          variant="contained"
-          disabled={area === null || busy}
+        </button>
+        <button
+          type="button"
+          className="app-pressable"
+          disabled={!confirmable}
           onClick={() => {
             if (area === null) return;
             setBusy(true);
             onConfirm(area);
           }}
-          startIcon={<Check aria-hidden size={20} />}
-          sx={{ bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#e0e0e0' } }}
+          style={{
+            ...actionStyle,
+            background: confirmable ? 'rgba(255, 255, 255, 1)' : 'rgba(255, 255, 255, 0.12)',
+            color: confirmable ? 'rgba(0, 0, 0, 1)' : 'rgba(255, 255, 255, 0.3)',
+            cursor: confirmable ? 'pointer' : 'default',
+          }}
         >
+          <Check aria-hidden size={20} />
           <span dir="rtl">تایید</span>
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 }
 

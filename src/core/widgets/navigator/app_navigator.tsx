@@ -1,7 +1,9 @@
 import {
   memo,
   useEffect,
+  useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +12,8 @@ import {
 } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
 import { canAnimate, curves } from '../animations/curves';
+import { DrawErrorBoundary } from '../draw_error_boundary';
+import { OverlayTitleContext, useModalFocus, type OverlayTitle } from './modal_focus';
 import {
   NavigatorController,
   routeDurations,
@@ -100,9 +104,31 @@ interface RouteViewProps {
   readonly interactive: boolean;
 }
 
-const PageView = memo(function PageView({ entry, covered, interactive }: RouteViewProps) {
+/**
+ * An entry's content, kept from blanking the app when it fails to draw. `onBack`
+ * closes the entry from the failure's message.
+ */
+function EntryContent(props: { entry: RouteEntry; onBack: (() => void) | undefined }): ReactNode {
+  const { entry } = props;
+  return (
+    <RouteIdContext.Provider value={entry.id}>
+      <DrawErrorBoundary name={entry.name ?? entry.kind} onBack={props.onBack}>
+        {entry.content}
+      </DrawErrorBoundary>
+    </RouteIdContext.Provider>
+  );
+}
+
+const PageView = memo(function PageView({
+  entry,
+  controller,
+  covered,
+  interactive,
+}: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEnterLeave(ref, entry.phase, entry.transition);
+  // The first page has nothing to go back to; a retry is its way out.
+  const first = controller.stack.find((e) => e.kind === 'page')?.id === entry.id;
   return (
     <div
       ref={ref}
@@ -118,7 +144,10 @@ const PageView = memo(function PageView({ entry, covered, interactive }: RouteVi
         visibility: covered ? 'hidden' : undefined,
       }}
     >
-      <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+      <EntryContent
+        entry={entry}
+        onBack={first ? undefined : () => void controller.popEntry(entry.id)}
+      />
     </div>
   );
 });
@@ -214,10 +243,20 @@ function Barrier(props: { phase: RoutePhase; transition: RouteTransition; onTap:
   );
 }
 
-function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    ref.current?.focus({ preventScroll: true });
-  }, [ref]);
+/**
+ * What a sheet or dialog shares: it holds the keyboard's focus while it is on
+ * top, gives it back when it closes, and is named by its title where it has one.
+ */
+function useOverlay(
+  box: RefObject<HTMLElement | null>,
+  entry: RouteEntry,
+  interactive: boolean,
+): { title: OverlayTitle; labelledBy: string | undefined } {
+  useModalFocus(box, { active: interactive, open: entry.onStack });
+  const id = useId();
+  const [titled, setTitled] = useState(false);
+  const title = useMemo(() => ({ id, setTitled }), [id]);
+  return { title, labelledBy: titled ? id : undefined };
 }
 
 /** The layer of a sheet or dialog: the whole frame, with the dimming barrier under the overlay. */
@@ -267,7 +306,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
       { duration: routeDurations.sheet.leave, easing: curves.linear, fill: 'forwards' },
     );
   }, [leaveFromDrag, dragged]);
-  useFocusOnOpen(panel);
+  const overlay = useOverlay(panel, entry, interactive);
   const safeTop = look?.safeArea === true ? ' - env(safe-area-inset-top, 0px)' : '';
   return (
     <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
@@ -275,6 +314,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={overlay.labelledBy}
         tabIndex={-1}
         className="app-sheet"
         style={{
@@ -294,7 +334,9 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
           borderTopRightRadius: look?.radius ?? 28,
         }}
       >
-        <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+        <OverlayTitleContext value={overlay.title}>
+          <EntryContent entry={entry} onBack={() => void controller.popEntry(entry.id)} />
+        </OverlayTitleContext>
       </div>
     </OverlayFrame>
   );
@@ -303,7 +345,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
 const DialogView = memo(function DialogView({ entry, controller, interactive }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEnterLeave(box, entry.phase, 'dialog');
-  useFocusOnOpen(box);
+  const overlay = useOverlay(box, entry, interactive);
   const dismiss = (): void => {
     if (entry.dismissible) controller.popEntry(entry.id);
   };
@@ -326,6 +368,7 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
           ref={box}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={overlay.labelledBy}
           tabIndex={-1}
           style={{
             width: '100%',
@@ -336,7 +379,9 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
             outline: 'none',
           }}
         >
-          <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+          <OverlayTitleContext value={overlay.title}>
+            <EntryContent entry={entry} onBack={() => void controller.popEntry(entry.id)} />
+          </OverlayTitleContext>
         </div>
       </div>
     </OverlayFrame>

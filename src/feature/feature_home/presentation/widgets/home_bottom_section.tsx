@@ -67,7 +67,7 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
       <LazyList
         items={props.loads}
         itemKey={(item, index) => item.id ?? `at-${index}`}
-        estimatedHeight={170}
+        estimatedHeight={160}
         gap={12}
         style={{ padding: '0 16px' }}
         renderItem={renderLoad}

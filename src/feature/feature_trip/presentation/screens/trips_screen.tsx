@@ -88,7 +88,7 @@ const TripCards = memo(function TripCards(props: {
     <LazyList
       items={props.items}
       itemKey={(item, index) => item.id ?? `index-${index}`}
-      estimatedHeight={170}
+      estimatedHeight={160}
       gap={12}
       style={{ padding: `16px 16px ${bottomBarRoom}px` }}
       renderItem={(item, index, entering) => (

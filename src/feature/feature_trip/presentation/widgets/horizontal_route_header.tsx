@@ -44,7 +44,7 @@ export const HorizontalRouteHeader = memo(function HorizontalRouteHeader(props: 
         borderRadius: '20px 20px 0 0',
       }}
       origin={<PlaceBlock end="origin" title={props.originTitle} subtitle={props.originSubtitle} />}
-      between={<RouteConnector style={{ flex: 2 }} />}
+      between={<RouteConnector style={{ flex: 2 }} background={colors.surfaceContainer} />}
       destination={
         <PlaceBlock
           end="destination"

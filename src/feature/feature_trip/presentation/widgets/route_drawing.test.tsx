@@ -20,7 +20,7 @@ describe('RouteRow', () => {
 
 describe('route drawings', () => {
   it("the card's connector runs from the diamond at the right to the chevron at the left", () => {
-    const { container } = render(<RouteConnector />);
+    const { container } = render(<RouteConnector background="rgba(1, 2, 3, 1)" />);
     const parts = [...(container.querySelector('[data-route-connector]')?.children ?? [])];
     expect(parts).toHaveLength(3);
     expect(parts[0]?.getAttribute('class')).toContain('chevron-left');

@@ -1,5 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 
 // How a route is drawn wherever the app shows one: the cards, the registration
@@ -40,36 +40,23 @@ export function RouteRow(props: {
 }
 
 /**
- * The dashes of the card's connector: 4 long with gaps of 3 from the left edge,
- * 1.5 thick with round ends, blending from `start` at the left to `end` at the
- * right.
+ * The connector's line: dashes 4 long with gaps of 3 from the left edge, 1.5
+ * thick, blending from `start` at the left to `end` at the right. Drawn as two
+ * backgrounds of one box (the gaps in the strip's own colour), which a list of
+ * hundreds of cards builds and paints far more cheaply than a drawing each.
  */
-function HorizontalDashedGradient(props: { start: string; end: string }): ReactNode {
-  const gradient = useId();
+function HorizontalDashedGradient(props: { start: string; end: string; gaps: string }): ReactNode {
   return (
-    <svg
+    <div
       aria-hidden="true"
-      width="100%"
-      height={1.5}
-      style={{ display: 'block', flex: 1, minWidth: 0 }}
-    >
-      <defs>
-        <linearGradient id={gradient} gradientUnits="userSpaceOnUse" x1="0" x2="100%" y1="0" y2="0">
-          <stop offset="0" stopColor={props.start} />
-          <stop offset="1" stopColor={props.end} />
-        </linearGradient>
-      </defs>
-      <line
-        x1="0"
-        x2="100%"
-        y1={0.75}
-        y2={0.75}
-        stroke={`url(#${gradient})`}
-        strokeWidth={1.5}
-        strokeDasharray="4 3"
-        strokeLinecap="round"
-      />
-    </svg>
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 1.5,
+        borderRadius: 0.75,
+        background: `repeating-linear-gradient(to right, transparent 0 4px, ${props.gaps} 4px 7px), linear-gradient(to right, ${props.start}, ${props.end})`,
+      }}
+    />
   );
 }
 
@@ -77,7 +64,11 @@ function HorizontalDashedGradient(props: { start: string; end: string }): ReactN
  * The trip card's connector, from the left: a chevron pointing at the
  * destination, the dashed line, and the origin's diamond at the right.
  */
-export function RouteConnector(props: { style?: CSSProperties }): ReactNode {
+export function RouteConnector(props: {
+  style?: CSSProperties;
+  /** The colour behind the connector, which its dashes' gaps take. */
+  background: string;
+}): ReactNode {
   const colors = useColors();
   return (
     <div
@@ -86,7 +77,11 @@ export function RouteConnector(props: { style?: CSSProperties }): ReactNode {
       style={{ minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, ...props.style }}
     >
       <ChevronLeft size={14} color={colors.onSurface} style={{ flex: 'none' }} />
-      <HorizontalDashedGradient start={colors.primary} end={colors.onSurface} />
+      <HorizontalDashedGradient
+        start={colors.primary}
+        end={colors.onSurface}
+        gaps={props.background}
+      />
       <span
         style={{
           flex: 'none',
