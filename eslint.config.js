@@ -159,7 +159,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only core/config/api_client.ts talks to axios.' }],
           patterns: [
             {
               group: ['**/core/utils/shared_preferences', './shared_preferences'],
@@ -168,10 +167,22 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'XMLHttpRequest',
+          message:
+            'Requests to the service go through the shared client (core/config/api_client.ts).',
+        },
+      ],
     },
   },
   {
-    files: ['src/core/config/api_client.ts', 'src/core/utils/session.ts'],
+    files: ['src/core/config/api_client.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/core/utils/session.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // Repository implementations are wired in one place only.

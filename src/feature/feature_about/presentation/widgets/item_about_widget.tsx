@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import '../../../../core/widgets/core_widgets.css';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 
@@ -61,7 +61,7 @@ export function ItemAboutWidget(props: {
           type="button"
           className="app-pressable"
           aria-label={`${props.label}: ${text}`}
-          onClick={() => LaunchUrlWidget.url(props.isPhone ? `tel:${text}` : text)}
+          onClick={() => LaunchUrlWidget.url(props.isPhone ? (telephoneLink(text) ?? '') : text)}
           style={look}
         >
           {content}

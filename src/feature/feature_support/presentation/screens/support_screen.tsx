@@ -4,7 +4,7 @@ import { startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
@@ -70,7 +70,7 @@ function itemSupport(
 /** The support hub: the frequent questions, a call to support and the tickets. */
 export function SupportScreen(): ReactNode {
   const colors = useColors();
-  const phone = startupSettings.supportPhone.trim();
+  const call = telephoneLink(startupSettings.supportPhone);
   return (
     <BaseViewWidget
       header={<ToolbarWidget title="پشتیبانی" showBack />}
@@ -97,7 +97,7 @@ export function SupportScreen(): ReactNode {
             'کاربر گرامی، با زدن دکمه زیر می توانید مستقیما با پشتیبانی تماس حاصل فرمایید.',
             Phone,
             // Without a number from the start-up data there is nobody to call.
-            phone === '' ? undefined : () => LaunchUrlWidget.url(`tel:${phone}`),
+            call === null ? undefined : () => LaunchUrlWidget.url(call),
             'تماس مستقیم',
           )}
           {itemSupport(

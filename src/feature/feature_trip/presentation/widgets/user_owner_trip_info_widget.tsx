@@ -2,7 +2,7 @@ import { MessageCircle, Phone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
+import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DriverInfo } from '../../domain/entities/freight_entity';
@@ -14,7 +14,8 @@ const callGreen = 'rgba(76, 175, 80, 1)';
 export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNode {
   const colors = useColors();
   const { driver } = props;
-  const mobile = driver.mobile ?? '';
+  // Only what a dialler reads reaches it; a number without digits calls nobody.
+  const call = telephoneLink(driver.mobile);
   // The circles keep the round button's own sizes (24 icon, 12 around it, 8 to
   // the left), which also space the row.
   const quiet = { background: colors.surfaceContainerHigh, iconColor: colors.onSurfaceVariant };
@@ -28,7 +29,7 @@ export function UserOwnerTripInfoWidget(props: { driver: DriverInfo }): ReactNod
         onTap={(event) => {
           // The card around this row opens the load's page on a tap.
           event.stopPropagation();
-          if (mobile !== '') LaunchUrlWidget.url(`tel:${mobile}`);
+          if (call !== null) LaunchUrlWidget.url(call);
         }}
       />
       <CircularIconWidget icon={MessageCircle} {...quiet} />
