@@ -15,7 +15,7 @@ import { drag, pinch } from './touch_support';
 // holders and client, against the service's place, map and tile calls.
 
 const harness = 'e2e/pages/address_picker.html';
-const snap = (page: Page, name: string) => snapIn(page, name, '/tmp/pickers');
+const snap = (page: Page, name: string) => snapIn(page, name, 'test-results/pickers');
 // Pages below stay mounted: the picker on top is the last one.
 const map = (page: Page) => page.getByTestId('address-map').last();
 const result = (page: Page) => page.getByRole('status', { name: 'نتیجه' });

@@ -8,7 +8,7 @@ import { settle, snap, type Service } from './sign_in_support';
 // markup the stand-in service sends ever ran.
 
 /** Where the screenshots of these journeys go. */
-export const shots = '/tmp/support';
+export const shots = 'test-results/support';
 
 export function shoot(page: Page, name: string): Promise<void> {
   return snap(page, name, shots);

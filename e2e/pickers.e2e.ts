@@ -6,7 +6,7 @@ import { drag } from './touch_support';
 // locator, state holders and client against the service.
 
 const harness = 'e2e/pages/pickers.html';
-const snap = (page: Page, name: string) => snapIn(page, name, '/tmp/pickers');
+const snap = (page: Page, name: string) => snapIn(page, name, 'test-results/pickers');
 const sheet = (page: Page) => page.getByRole('dialog');
 const result = (page: Page) => page.getByRole('status', { name: 'نتیجه' });
 const pressed = (where: Locator) =>

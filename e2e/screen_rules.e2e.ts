@@ -6,7 +6,7 @@ import { expectPhoneWidth, Service, settle, snap as snapIn } from './sign_in_sup
 // How the screens sit on the screen and read: routes from the right, the loading
 // day of a card, a laptop's window, a notched phone, and the pull's indicator.
 
-const shots = '/tmp/ui14';
+const shots = 'test-results/screen-rules';
 const snap = (page: Page, name: string) => snapIn(page, name, shots);
 const seeded = '09120000001';
 

@@ -9,7 +9,7 @@ import { settle, snap, type LoggedRequest, type Service } from './sign_in_suppor
 export const seeded = '09120000001';
 
 /** Where the screenshots of these journeys go. */
-export const shotDir = '/tmp/track';
+export const shotDir = 'test-results/track';
 
 export async function shoot(page: Page, name: string): Promise<void> {
   await snap(page, name, shotDir);

@@ -5,7 +5,7 @@ import { settle, snap as snapIn, type LoggedRequest, type Service } from './sign
 // Helpers of the registration journeys: the three pages of a new load as a
 // shipper goes through them, on the app's fake clock.
 
-export const wizardShots = '/tmp/wizard';
+export const wizardShots = 'test-results/wizard';
 
 export const snap = (page: Page, name: string) => snapIn(page, name, wizardShots);
 
