@@ -6,7 +6,8 @@ import { expectToast, nextToast, settle, snap as snapIn, type Service } from './
 
 export const legalPerson = { mobile: '09120000003', id: 'usr-1003' };
 
-export const snap = (page: Page, name: string): Promise<void> => snapIn(page, name, 'test-results/legal');
+export const snap = (page: Page, name: string): Promise<void> =>
+  snapIn(page, name, 'test-results/legal');
 
 export const sheet = (page: Page) => page.getByRole('dialog');
 
