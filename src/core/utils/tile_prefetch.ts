@@ -1,5 +1,6 @@
 import { additionalOptions } from '../config/map_config';
 import { startupSettings } from '../constants/app_values';
+import { diskCache } from './disk_cache/disk_cache';
 
 // Asks for the tiles a map is about to show while its code is still on its way,
 // so that the two downloads overlap. The tiles go through the disk cache under
@@ -88,11 +89,5 @@ export function prefetchTiles(
   const addresses = tilesInView(centre, zoom, width, height)
     .map((tile) => tileAddress(startupSettings.mapTileUrl, tile, values))
     .filter((address): address is string => address !== undefined);
-  if (addresses.length === 0) return;
-  void import('./disk_cache/disk_cache').then(
-    ({ diskCache }) => {
-      for (const address of addresses) diskCache.load(address).catch(() => undefined);
-    },
-    () => undefined,
-  );
+  for (const address of addresses) diskCache.load(address).catch(() => undefined);
 }
