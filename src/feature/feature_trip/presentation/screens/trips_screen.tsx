@@ -2,19 +2,17 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { untilState } from '../../../../core/bloc/until_state';
-import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { StatusView } from '../../../../core/widgets/status_view';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 import type { FreightListStatus } from '../bloc/status/freight_list_status';
 import { TripBloc } from '../bloc/trip_bloc';
@@ -114,28 +112,25 @@ function ListArea(props: {
   tab: number;
   onRetry: () => void;
 }): ReactNode {
-  const { status } = props;
-  switch (status.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return LoadingWidget.load();
-    case 'error':
-      return <ErrorItemWidget message={firstMessage(status)} onRetry={props.onRetry} centered />;
-    case 'completed':
-      if (status.data.data.length === 0) {
-        return (
+  return (
+    <StatusView
+      status={props.status}
+      onRetry={props.onRetry}
+      completed={(data) =>
+        data.data.length === 0 ? (
           <NoItemWidget
             title="لیست بارهای شما خالی است."
             description={emptyDescription}
             asset="assets/images/empty-trip.svg"
             fill
           />
-        );
+        ) : (
+          // Keyed by tab, so that a tab's cards enter afresh when it is shown.
+          <TripCards key={props.tab} items={data.data} active={props.tab === 0} />
+        )
       }
-      // Keyed by tab, so that a tab's cards enter afresh when it is shown.
-      return <TripCards key={props.tab} items={status.data.data} active={props.tab === 0} />;
-  }
+    />
+  );
 }
 
 /** The Trips tab: the shipper's loads in three filters. */
