@@ -18,6 +18,17 @@ export type RoutePhase = 'entering' | 'shown' | 'leaving';
  */
 export const overlayTapGuardMs = 300;
 
+/**
+ * What lets the user close an overlay: its route's own setting, the guard of its
+ * first moments, and the holds taken on it (as while its request runs). It is
+ * dismissible when its route allows, the guard is over and nothing holds it.
+ */
+interface OverlayClosing {
+  readonly own: boolean;
+  guarded: boolean;
+  holds: number;
+}
+
 /** Enter and leave durations in milliseconds. */
 export const routeDurations: Record<RouteTransition, { enter: number; leave: number }> = {
   app: { enter: 350, leave: 350 },
@@ -111,14 +122,12 @@ export class NavigatorController {
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<number, (value: unknown) => void>();
-  /** Per held entry: how many holds it has, and whether it was dismissible before. */
-  readonly #holds = new Map<number, { count: number; dismissible: boolean }>();
+  /** Per overlay on the stack: what its `dismissible` is made of. */
+  readonly #closing = new Map<number, OverlayClosing>();
   readonly #backHandlers = new Map<number, BackHandler[]>();
   /** Entries removed by a push, drawn until that push has finished entering. */
   readonly #removedUnder = new Map<number, number[]>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Overlays the back action may close, whatever their taps outside do now. */
-  readonly #backDismissible = new Set<number>();
   readonly #goneWaiters: { readonly ids: ReadonlySet<number>; readonly resolve: () => void }[] = [];
   readonly #observers: NavigatorObserver[];
   readonly #onExit: () => void;
@@ -200,8 +209,7 @@ export class NavigatorController {
     this.#entries = this.#entries.map((e) => (removed.includes(e) ? { ...e, onStack: false } : e));
     for (const gone of removed) {
       this.#backHandlers.delete(gone.id);
-      this.#backDismissible.delete(gone.id);
-      this.#holds.delete(gone.id);
+      this.#closing.delete(gone.id);
       this.#complete(gone.id, undefined);
       if (gone.kind === 'page') {
         for (const o of this.#observers) o.didRemove(gone, undefined);
@@ -276,9 +284,9 @@ export class NavigatorController {
       handler();
       return 'intercepted';
     }
-    if (top.kind !== 'page' && (!this.#backDismissible.has(top.id) || this.#holds.has(top.id))) {
-      return 'blocked';
-    }
+    const closing = this.#closing.get(top.id);
+    // The back action closes an overlay its route lets close, though not while held.
+    if (closing !== undefined && (!closing.own || closing.holds > 0)) return 'blocked';
     if (this.pop()) return 'popped';
     this.#onExit();
     return 'exit';
@@ -290,32 +298,25 @@ export class NavigatorController {
    * runs. Closing it from code still works.
    */
   hold(entryId: number): () => void {
-    const entry = this.#entries.find((e) => e.id === entryId);
-    if (entry === undefined) return () => undefined;
-    const held = this.#holds.get(entryId);
-    if (held === undefined) {
-      this.#holds.set(entryId, { count: 1, dismissible: entry.dismissible });
-      this.#setDismissible(entryId, false);
-    } else {
-      held.count += 1;
-    }
+    const closing = this.#closing.get(entryId);
+    if (closing === undefined) return () => undefined;
+    closing.holds += 1;
+    this.#refreshDismissible(entryId);
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      const current = this.#holds.get(entryId);
-      if (current === undefined) return;
-      current.count -= 1;
-      if (current.count > 0) return;
-      this.#holds.delete(entryId);
-      this.#setDismissible(entryId, current.dismissible);
+      closing.holds -= 1;
+      this.#refreshDismissible(entryId);
     };
   }
 
-  #setDismissible(id: number, dismissible: boolean): void {
-    this.#entries = this.#entries.map((e) =>
-      e.id === id && e.dismissible !== dismissible ? { ...e, dismissible } : e,
-    );
+  #refreshDismissible(id: number): void {
+    const closing = this.#closing.get(id);
+    if (closing === undefined) return;
+    const dismissible = closing.own && !closing.guarded && closing.holds === 0;
+    if (this.#entries.find((e) => e.id === id)?.dismissible === dismissible) return;
+    this.#entries = this.#entries.map((e) => (e.id === id ? { ...e, dismissible } : e));
     this.#notify();
   }
 
@@ -371,34 +372,27 @@ export class NavigatorController {
   #add(route: AppRoute): RouteEntry {
     const transition = route.transition;
     const kind = kindOf(transition);
-    const dismissible = route.dismissible ?? true;
-    const guarded = kind !== 'page' && dismissible;
+    const own = route.dismissible ?? true;
     const entry: RouteEntry = {
       id: this.#nextId++,
       kind,
       name: route.name,
       content: route.content,
       transition,
-      dismissible: dismissible && !guarded,
+      // An overlay opens guarded, so not yet dismissible.
+      dismissible: own && kind === 'page',
       sheet: route.sheet,
       phase: 'entering',
       onStack: true,
     };
-    if (kind !== 'page' && dismissible) this.#backDismissible.add(entry.id);
     this.#entries = [...this.#entries, entry];
     this.#after(routeDurations[transition].enter, () => this.#entered(entry.id));
-    if (guarded) {
+    if (kind !== 'page') {
+      const closing: OverlayClosing = { own, guarded: true, holds: 0 };
+      this.#closing.set(entry.id, closing);
       this.#after(Math.max(overlayTapGuardMs, routeDurations[transition].enter), () => {
-        // A hold taken meanwhile keeps the overlay shut; its release opens it.
-        const held = this.#holds.get(entry.id);
-        if (held !== undefined) {
-          held.dismissible = true;
-          return;
-        }
-        this.#entries = this.#entries.map((e) =>
-          e.id === entry.id && e.onStack ? { ...e, dismissible: true } : e,
-        );
-        this.#notify();
+        closing.guarded = false;
+        this.#refreshDismissible(entry.id);
       });
     }
     this.#notify();
@@ -428,8 +422,7 @@ export class NavigatorController {
       e.id === entry.id ? { ...e, onStack: false, phase: 'leaving' } : e,
     );
     this.#backHandlers.delete(entry.id);
-    this.#backDismissible.delete(entry.id);
-    this.#holds.delete(entry.id);
+    this.#closing.delete(entry.id);
     this.#complete(entry.id, value);
     if (entry.kind === 'page') {
       const uncovered = this.#topPage();
