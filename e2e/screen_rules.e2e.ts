@@ -214,12 +214,9 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   page,
 }) => {
   await signInToHome(page, service, seeded);
-  // To a hundredth of a pixel: an entrance that is just ending may still scale a
-  // box by a millionth.
-  const hundredths = (n: number) => Math.round(n * 100) / 100;
   const size = async (locator: Locator) => {
     const box = await rect(locator);
-    return [hundredths(box.right - box.left), hundredths(box.bottom - box.top)];
+    return [box.right - box.left, box.bottom - box.top];
   };
   // A 24 icon with 12 around it, 8 clear on its left.
   const bell = page.getByRole('button', { name: 'اعلان ها' });
@@ -235,9 +232,7 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   expect(await size(call)).toEqual([48, 48]);
   const circles = withDriver.locator('svg.lucide-message-circle, svg.lucide-user').locator('..');
   expect(
-    (await circles.evaluateAll((all) => all.map((c) => c.getBoundingClientRect().width))).map(
-      hundredths,
-    ),
+    await circles.evaluateAll((all) => all.map((c) => c.getBoundingClientRect().width)),
   ).toEqual([48, 48]);
   await expectPhoneWidth(page);
   await snap(page, 'card-with-driver');
@@ -248,10 +243,7 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   await page.clock.runFor(1200);
   const arrows = tab(page, 2).locator('nav svg.lucide-arrow-left').locator('..');
   const sizes = await arrows.evaluateAll((all) =>
-    all.map((c) => [
-      Math.round(c.getBoundingClientRect().width * 100) / 100,
-      getComputedStyle(c).marginLeft,
-    ]),
+    all.map((c) => [c.getBoundingClientRect().width, getComputedStyle(c).marginLeft]),
   );
   expect(sizes.length).toBeGreaterThan(5);
   for (const arrow of sizes) expect(arrow).toEqual([40, '8px']);

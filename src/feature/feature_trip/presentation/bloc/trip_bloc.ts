@@ -1,10 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import {
-  statusCompleted,
-  statusError,
-  statusLoading,
-  type Status,
-} from '../../../../core/bloc/status';
+import { NewestRequests } from '../../../../core/bloc/newest_requests';
+import type { Status } from '../../../../core/bloc/status';
 import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
 import type { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import type { CityParams } from '../../../../core/params/trip_params/city_params';
@@ -51,9 +47,8 @@ type DataOf<K extends TripSlot> = TripSlots[K] extends Status<infer T> ? T : nev
 export class TripBloc extends Bloc<TripEvent, TripState> {
   /** The vehicle type whose loader types were loaded last with success. */
   #lastVehicleTypeId: string | undefined;
-  #tickets = 0;
-  /** Per slot, the ticket of the newest request; only its answer is applied. */
-  readonly #newest = new Map<TripSlot, number>();
+  /** Per slot, only the newest request's answer is applied. */
+  readonly #requests = new NewestRequests<TripSlot>();
 
   constructor(private readonly useCases: TripUseCases) {
     super(TripState.initial());
@@ -104,7 +99,7 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
    * dropped, so nothing of the previous account reaches the next one.
    */
   reset(): void {
-    this.#newest.clear();
+    this.#requests.clear();
     this.#lastVehicleTypeId = undefined;
     this.emit(TripState.initial());
   }
@@ -132,25 +127,15 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
   }
 
   /** Loading, then the answer's Completed or Error, unless a newer request took the slot. */
-  async #request<K extends TripSlot>(
+  #request<K extends TripSlot>(
     slot: K,
     call: () => Promise<DataState<DataOf<K>>>,
     onSuccess?: () => void,
   ): Promise<void> {
-    const ticket = ++this.#tickets;
-    this.#newest.set(slot, ticket);
-    this.#put(slot, statusLoading());
-    const result = await call();
-    if (this.#newest.get(slot) !== ticket) return;
-    switch (result.kind) {
-      case 'success':
-        onSuccess?.();
-        this.#put(slot, statusCompleted(result.data));
-        break;
-      case 'failed':
-        this.#put(slot, statusError(result.error));
-        break;
-    }
+    return this.#requests.run(slot, call, (status) => {
+      if (status.kind === 'completed') onSuccess?.();
+      this.#put(slot, status);
+    });
   }
 
   /** Writes one slot into the state current at this moment. */
