@@ -1,7 +1,13 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { pullToRefresh } from './pull_support';
 import { homeList, isActiveListAnswer, signInToHome } from './shell_home_support';
-import { expectPhoneWidth, Service, settle, snap as snapIn } from './sign_in_support';
+import {
+  expectPhoneWidth,
+  Service,
+  settle,
+  snap as snapIn,
+  untilAnimationsEnd,
+} from './sign_in_support';
 
 // How the screens sit on the screen and read: routes from the right, the loading
 // day of a card, a laptop's window, a notched phone, and the pull's indicator.
@@ -19,7 +25,9 @@ test.beforeEach(async ({ request }) => {
 const tab = (page: Page, index: number) => page.locator(`[data-tab="${index}"]`);
 const card = (page: Page, id: string) => page.locator(`[data-tab="1"] [data-freight-id="${id}"]`);
 
+/** Where a box stands once the pages have come in (an entrance moves and scales its page). */
 async function rect(locator: Locator) {
+  await untilAnimationsEnd(locator.page());
   return locator.evaluate((el) => {
     const box = el.getBoundingClientRect();
     return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
@@ -226,6 +234,7 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   await page.getByRole('tab', { name: 'رهگیری' }).click();
   await settle(page);
   await page.clock.runFor(1100);
+  await untilAnimationsEnd(page);
   const withDriver = card(page, 'frg-1004');
   await withDriver.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const call = withDriver.getByRole('button', { name: 'تماس با راننده' });
@@ -241,6 +250,7 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await settle(page);
   await page.clock.runFor(1200);
+  await untilAnimationsEnd(page);
   const arrows = tab(page, 2).locator('nav svg.lucide-arrow-left').locator('..');
   const sizes = await arrows.evaluateAll((all) =>
     all.map((c) => [c.getBoundingClientRect().width, getComputedStyle(c).marginLeft]),

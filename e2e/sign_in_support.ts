@@ -111,8 +111,12 @@ export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(400);
 }
 
-/** A screenshot once every running animation (page slides, fades) has ended. */
-export async function snap(page: Page, name: string, dir = shots): Promise<void> {
+/**
+ * Once every running animation that ends (page slides, fades) has ended. They run
+ * on the browser's own clock, which the page's fake one does not move, so on a
+ * busy machine a page may still be scaling in after the fake clock has run on.
+ */
+export async function untilAnimationsEnd(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -121,6 +125,11 @@ export async function snap(page: Page, name: string, dir = shots): Promise<void>
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** A screenshot once every running animation (page slides, fades) has ended. */
+export async function snap(page: Page, name: string, dir = shots): Promise<void> {
+  await untilAnimationsEnd(page);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
