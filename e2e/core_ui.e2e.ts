@@ -10,10 +10,14 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'اجزای برنامه' })).toBeVisible();
 }
 
-/** Drags the element down by `distance` pixels with one finger. */
+/**
+ * Drags the element down by `distance` pixels with one finger, a move a frame as
+ * a finger gives them: moves sent all at once share one time stamp, so the
+ * drag's speed would read as nothing and only its distance would count.
+ */
 async function dragDown(page: Page, selector: string, distance: number): Promise<void> {
   await page.evaluate(
-    ({ selector, distance }) => {
+    async ({ selector, distance }) => {
       const target = document.querySelector(selector);
       if (target === null) throw new Error(`${selector} not found`);
       const box = target.getBoundingClientRect();
@@ -30,8 +34,13 @@ async function dragDown(page: Page, selector: string, distance: number): Promise
             changedTouches: [touch(dy)],
           }),
         );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       fire('touchstart', 0);
-      for (let step = 1; step <= 10; step += 1) fire('touchmove', (distance * step) / 10);
+      for (let step = 1; step <= 10; step += 1) {
+        await frame();
+        fire('touchmove', (distance * step) / 10);
+      }
+      await frame();
       fire('touchend', distance);
     },
     { selector, distance },
@@ -167,13 +176,13 @@ test('a sheet gives back what is chosen in it, and closes on a tap outside or a 
   await expect(page.locator('.app-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'باز کردن برگه' }).click();
-  await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-dismissible', 'true');
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
   await expect(page.locator('.app-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'برگه با عنوان' }).click();
   await expect(page.getByRole('dialog').getByText('مبدا بار')).toBeVisible();
-  await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-dismissible', 'true');
   await dragDown(page, '.app-sheet', 250);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -209,6 +218,9 @@ test('a sheet that may not be dismissed stays through taps outside and back', as
   await page.getByRole('button', { name: 'برگه ثابت' }).click();
   const sheet = page.getByRole('dialog');
   await expect(page.locator('.app-overlay')).toHaveAttribute('data-route-phase', 'shown');
+  // Past the first moments in which no sheet closes, so that staying proves something.
+  await page.waitForTimeout(400);
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-dismissible', 'false');
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
   await page.goBack();
   await dragDown(page, '.app-sheet', 250);

@@ -63,6 +63,7 @@ test('the weight sheet gives back the class tapped and marks it when opened agai
   expect(await pressed(sheet(page))).toEqual(['بیشتر از ۲۵ تن / بار حجیم']);
   await snap(page, 'weight-chosen');
   // Closed by a tap outside: nothing comes back.
+  await expect(page.locator('.app-overlay')).toHaveAttribute('data-dismissible', 'true');
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 40 } });
   await expect(sheet(page)).toHaveCount(0);
   await expect(result(page)).toHaveText('هیچ');

@@ -272,6 +272,9 @@ function OverlayFrame(props: {
       className="app-route app-overlay"
       data-route-name={entry.name}
       data-route-phase={entry.phase}
+      // Whether a tap outside or a drag closes it now: not in its first moments
+      // after opening, nor while something holds it.
+      data-dismissible={entry.dismissible}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       style={{ position: 'absolute', inset: 0 }}
