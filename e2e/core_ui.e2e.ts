@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './pull_support';
+import { drag } from './touch_support';
 
 const showcase = 'e2e/pages/core_ui.html';
 const notice = 'برای استفاده از این خدمات باید در حالت موبایلی باز شود';
@@ -10,41 +11,12 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'اجزای برنامه' })).toBeVisible();
 }
 
-/**
- * Drags the element down by `distance` pixels with one finger, a move a frame as
- * a finger gives them: moves sent all at once share one time stamp, so the
- * drag's speed would read as nothing and only its distance would count.
- */
+/** Drags the element down by `distance` pixels with one finger, from just below its top. */
 async function dragDown(page: Page, selector: string, distance: number): Promise<void> {
-  await page.evaluate(
-    async ({ selector, distance }) => {
-      const target = document.querySelector(selector);
-      if (target === null) throw new Error(`${selector} not found`);
-      const box = target.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + 12;
-      const touch = (dy: number) =>
-        new Touch({ identifier: 1, target, clientX: x, clientY: y + dy });
-      const fire = (type: string, dy: number) =>
-        target.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: type === 'touchend' ? [] : [touch(dy)],
-            changedTouches: [touch(dy)],
-          }),
-        );
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      fire('touchstart', 0);
-      for (let step = 1; step <= 10; step += 1) {
-        await frame();
-        fire('touchmove', (distance * step) / 10);
-      }
-      await frame();
-      fire('touchend', distance);
-    },
-    { selector, distance },
-  );
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the screen`);
+  const from = { x: box.x + box.width / 2, y: box.y + 12 };
+  await drag(page, from, { x: from.x, y: from.y + distance });
 }
 
 test.describe('device classes', () => {
