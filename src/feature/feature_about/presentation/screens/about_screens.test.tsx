@@ -69,6 +69,17 @@ describe('about pages', () => {
     expect(screen.queryByRole('button', { name: /^ایمیل/ })).toBeNull();
   });
 
+  it('offer no call for a number without digits', async () => {
+    const built = build();
+    render(built, <AboutScreen />);
+    await answer(
+      built.getAboutUsUseCase,
+      DataSuccess({ data: [block('aboutUs', [['mobile', 'به زودی']])] }),
+    );
+    expect(screen.getByText('به زودی')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^شماره تماس/ })).toBeNull();
+  });
+
   it('say the same "not defined" on both pages for an empty answer', async () => {
     const built = build();
     render(built, <AboutDeveloperScreen />);

@@ -22,7 +22,9 @@ export function ItemAboutWidget(props: {
   const colors = useColors();
   const Icon = props.icon;
   const { text } = props;
-  const empty = text === '';
+  // A phone row opens the dialler only with something a dialler reads.
+  const link = props.isPhone ? telephoneLink(text) : text;
+  const empty = link === null || link === '';
   const look: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -61,7 +63,7 @@ export function ItemAboutWidget(props: {
           type="button"
           className="app-pressable"
           aria-label={`${props.label}: ${text}`}
-          onClick={() => LaunchUrlWidget.url(props.isPhone ? (telephoneLink(text) ?? '') : text)}
+          onClick={() => LaunchUrlWidget.url(link)}
           style={look}
         >
           {content}
