@@ -42,10 +42,13 @@ async function sheetShown(page: Page, shown: boolean): Promise<Locator> {
  */
 export async function chooseDay(page: Page, box = 'تاریخ بارگیری', daysAhead = 0): Promise<number> {
   // The clock stands still while the sheet opens, so that the moment it reads
-  // is known to the millisecond.
+  // is known to the millisecond. Its code may still be on its way after the tap,
+  // so the clock runs on (as the sheet slides in) only once the sheet is drawn
+  // and has read it.
   const openedAt = (await page.evaluate(() => Date.now())) + 1000;
   await page.clock.pauseAt(openedAt);
   await page.getByRole('button', { name: box }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'تایید' })).toBeAttached();
   const sheet = await sheetShown(page, true);
   if (daysAhead > 0) {
     const target = await page.evaluate(
