@@ -31,10 +31,19 @@ export async function position(page: Page): Promise<Point> {
 
 const zoom = async (page: Page) => Number(await map(page).getAttribute('data-zoom'));
 
+/**
+ * Waits until the picker headed `heading` is on top and has come in: a page
+ * still sliding in moves under the finger, and its map would take no gesture.
+ */
+async function pickerShown(page: Page, heading: string): Promise<void> {
+  await expect(picker(page).getByRole('heading', { name: heading })).toBeVisible();
+  await expect(picker(page)).toHaveAttribute('data-route-phase', 'shown');
+}
+
 /** Taps a route box and waits for the picker with its first tiles drawn. */
 export async function openPicker(page: Page, box: string, heading: string): Promise<void> {
   await page.getByRole('button', { name: box }).click();
-  await expect(picker(page).getByRole('heading', { name: heading })).toBeVisible();
+  await pickerShown(page, heading);
   await expect
     .poll(async () => Number((await map(page).getAttribute('data-tiles-drawn')) ?? '0'))
     .toBeGreaterThan(0);
@@ -205,7 +214,7 @@ export async function bothEndsOnMap(
   await shot('map-origin-moved');
   await confirmOrigin(page).click();
 
-  await expect(picker(page).getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
+  await pickerShown(page, 'مقصد تخلیه بار');
   await addressSettled(page, service);
   await chooseCity(page, 'البرز، کرج');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: کرج');
@@ -246,7 +255,7 @@ export async function searchedOriginAndCitylessDestination(
   await service.fail({ path: 'developer/place/find-by-location', status: 404, count: 0 });
   await confirmOrigin(page).click();
 
-  await expect(picker(page).getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
+  await pickerShown(page, 'مقصد تخلیه بار');
   await addressSettled(page, service);
   await zoomOutTo(page, 10);
   await dragTo(page, { lat: 34.9, lng: 52.5 });
@@ -271,7 +280,7 @@ export async function endsWhereTheMapOpens(page: Page, service: Service): Promis
   await openPicker(page, 'مبدا بار', 'مبدا بارگیری');
   await addressSettled(page, service);
   await confirmOrigin(page).click();
-  await expect(picker(page).getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
+  await pickerShown(page, 'مقصد تخلیه بار');
   await addressSettled(page, service);
   await confirmDestination(page).click();
   await backOnRoutePage(page);
