@@ -49,10 +49,18 @@ async function openOn(page: Page, end: 'مبدا بار' | 'مقصد بار' = '
   await openPicker(page, end);
 }
 
-/** Opens a picker from the test page once no earlier one is left, and waits for its tiles. */
+/**
+ * Opens a picker from the test page once no earlier one is left, and waits until
+ * it has come in (a page still sliding in moves under the finger and the ruler)
+ * with its tiles.
+ */
 async function openPicker(page: Page, end: 'مبدا بار' | 'مقصد بار' = 'مبدا بار'): Promise<void> {
   await expect(page.getByTestId('address-map')).toHaveCount(0);
   await page.getByRole('button', { name: end, exact: true }).click();
+  await expect(page.locator('[data-route-name="AddressScreen"]').last()).toHaveAttribute(
+    'data-route-phase',
+    'shown',
+  );
   await expect.poll(() => tilesDrawn(page)).toBeGreaterThan(0);
 }
 
