@@ -74,8 +74,11 @@ function setUp(page: ReactNode) {
   /** Closes the stand-in picker on top with `value`, as a tap in it would. */
   const answerPicker = async (name: string, value: unknown) => {
     await waitFor(() => expect(topName()).toBe(name));
-    act(() => {
+    // The page takes the value a few promise hops after the pop: let them run
+    // inside act so that what it sets is drawn before the caller looks.
+    await act(async () => {
       view.navigator.pop(value);
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitFor(() => expect(topName()).not.toBe(name));
   };

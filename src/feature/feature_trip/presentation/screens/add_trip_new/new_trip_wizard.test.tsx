@@ -155,8 +155,12 @@ async function pickOnMap(result: AddressResult | TripLocationsResult | undefined
   // The newest one: a picker closed before may still be leaving.
   const pages = document.querySelectorAll<HTMLElement>('main[aria-label="AddressScreen"]');
   const args = JSON.parse([...pages].at(-1)?.dataset.args ?? '{}') as unknown;
-  act(() => {
+  // The leaving page is hidden at once, but the wizard takes the result a few
+  // promise hops later: let those run inside act so that what it sets is drawn
+  // before the caller looks.
+  await act(async () => {
     PageRouteFunction.pop(result);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await waitFor(() => expect(screen.queryByRole('heading', { name: 'AddressScreen' })).toBeNull());
   return args;
