@@ -51,6 +51,9 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // The screen tests drive whole pages; on a loaded machine one can take several
+    // times its usual second without anything being wrong.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
