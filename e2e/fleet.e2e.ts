@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInToHome } from './shell_home_support';
-import { Service, expectPhoneWidth, snap as snapIn } from './sign_in_support';
+import { Service, atRest, expectPhoneWidth, snap as snapIn } from './sign_in_support';
 
 // The fleet page, its driver editor and the vehicle catalogue picker, opened from
 // a harness page over the real locator and state holders against the service.
@@ -102,6 +102,7 @@ test('the actions sheet deletes nothing and edits a driver in the editor', async
   await expectSampleList(page);
 
   await cards(page).nth(1).getByRole('button', { name: 'بیشتر' }).click();
+  await atRest(page);
   await sheet(page).getByRole('button', { name: 'ویرایش' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'ویرایش راننده' })).toBeVisible();
@@ -147,6 +148,7 @@ test('the editor picks a vehicle type and then its loader from the catalogue', a
   await expect(pickerValue(page, 'نوع ماشین')).toHaveValue('تریلی');
 
   await picker(page, 'نوع ماشین').click();
+  await atRest(page);
   await sheet(page).getByRole('button', { name: 'کامیون تک', exact: true }).click();
   await expect(pickerValue(page, 'نوع ماشین')).toHaveValue('کامیون تک');
   const typeRequests = await service.requests('/logistics/vehicleType');

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { signInToHome } from './shell_home_support';
-import { expectToast, nextToast, settle, snap as snapIn, type Service } from './sign_in_support';
+import {
+  atRest,
+  expectToast,
+  nextToast,
+  settle,
+  snap as snapIn,
+  type Service,
+} from './sign_in_support';
 
 // Steps of a company's registration, from Home's add button to the summary.
 
@@ -37,6 +44,7 @@ export async function chooseCity(
   search?: string,
 ): Promise<void> {
   await page.getByRole('button', { name: field }).click();
+  await atRest(page);
   const list = sheet(page).getByRole('list', { name: 'همه شهرها' });
   if (search !== undefined) {
     await sheet(page).getByRole('textbox').fill(search);
@@ -49,6 +57,7 @@ export async function chooseCity(
 /** Taps the row `row` of the picker that the field `field` opens. */
 export async function choose(page: Page, field: string, row: string): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).click();
+  await atRest(page);
   await sheet(page).getByRole('button', { name: row, exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
 }
@@ -61,6 +70,7 @@ export async function chooseDay(
   monthsAhead = 1,
 ): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).click();
+  await atRest(page);
   for (let i = 0; i < monthsAhead; i += 1) {
     await sheet(page).getByRole('button', { name: 'ماه بعد' }).click();
   }

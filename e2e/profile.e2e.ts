@@ -5,6 +5,7 @@ import { signInToHome } from './shell_home_support';
 import {
   Service,
   askForCode,
+  atRest,
   codeField,
   expectPhoneWidth,
   expectToast,
@@ -247,6 +248,7 @@ test('after logout the next account starts on Home and sees nothing of the first
   await openProfile(page);
   await menuTiles(page).filter({ hasText: 'خروج از برنامه' }).click();
   await settle(page);
+  await atRest(page);
   await dialog(page).getByRole('button', { name: 'خروج' }).click();
   await expect(page.getByText('نسخه مشتری')).toBeVisible();
   expect(await stored()).toEqual({ token: '', id: '' });
@@ -284,6 +286,7 @@ test('logout without the service still signs out and returns to the splash', asy
   await openProfile(page);
   await menuTiles(page).filter({ hasText: 'خروج از برنامه' }).click();
   await settle(page);
+  await atRest(page);
   await dialog(page).getByRole('button', { name: 'خروج' }).click();
   await expect(page.getByText('نسخه مشتری')).toBeVisible();
   await page.clock.runFor(1000);

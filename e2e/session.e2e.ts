@@ -5,6 +5,7 @@ import { homeList, signInToHome } from './shell_home_support';
 import {
   Service,
   appMounted,
+  atRest,
   askForCode,
   codeField,
   expectPhoneWidth,
@@ -51,7 +52,7 @@ async function logOut(page: Page): Promise<void> {
   await openProfile(page);
   await logoutTile(page).click();
   await settle(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await (await atRest(page)).getByRole('button', { name: 'خروج' }).click();
   await appMounted(page);
 }
 

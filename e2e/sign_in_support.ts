@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 
 // Helpers of the sign-in journeys: the stand-in service's control routes, the
@@ -125,6 +125,18 @@ export async function untilAnimationsEnd(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * The sheet or dialog on top once it is drawn and has come to rest. A tap while it
+ * still slides in presses one spot and lets go over another (the row has moved
+ * on under the pointer), so the browser sends no click to either.
+ */
+export async function atRest(page: Page): Promise<Locator> {
+  const overlay = page.getByRole('dialog');
+  await expect(overlay).toBeVisible();
+  await untilAnimationsEnd(page);
+  return overlay;
 }
 
 /** A screenshot once every running animation (page slides, fades) has ended. */

@@ -9,7 +9,14 @@ import {
   route,
   shoot,
 } from './information_support';
-import { expectPhoneWidth, expectToast, nextToast, Service, settle } from './sign_in_support';
+import {
+  atRest,
+  expectPhoneWidth,
+  expectToast,
+  nextToast,
+  Service,
+  settle,
+} from './sign_in_support';
 
 // The support hub, the ticket list, a new ticket and a ticket's conversation,
 // against the stand-in service. The seeded shipper 09120000001 has four tickets,
@@ -111,6 +118,7 @@ test('the ticket list tags every status; a ticket’s conversation is read and a
   await detail.getByRole('button', { name: 'پاسخ دادن' }).click();
   await settle(page);
   await expect(sheet(page).getByText('پاسخ تیکت')).toBeVisible();
+  await atRest(page);
   await sheet(page).getByRole('button', { name: 'ارسال' }).click();
   await expectToast(page, 'متن پیام خود را وارد کنید');
   await shoot(page, 'ticket-reply-empty');

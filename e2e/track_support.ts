@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { signInToHome } from './shell_home_support';
-import { settle, snap, type LoggedRequest, type Service } from './sign_in_support';
+import { atRest, settle, snap, type LoggedRequest, type Service } from './sign_in_support';
 
 // Helpers of the journeys that follow a load: the Trips tab and its cards, the
 // load's pages and sheets, the platform's moves and what reached the service.
@@ -60,6 +60,7 @@ export async function openSheet(page: Page, opener: Locator): Promise<Locator> {
   await opener.click();
   await expect(sheet(page)).toBeVisible();
   await settle(page);
+  await atRest(page);
   return sheet(page);
 }
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { activeListRequests, resetWithoutLoads, signInToHome } from './shell_home_support';
-import { Service, expectPhoneWidth, expectToast, nextToast, settle } from './sign_in_support';
+import {
+  Service,
+  atRest,
+  expectPhoneWidth,
+  expectToast,
+  nextToast,
+  settle,
+} from './sign_in_support';
 import {
   bothEndsOnMap,
   endsWhereTheMapOpens,
@@ -353,7 +360,7 @@ test('every page tells of what is missing, one toast at a time, in order', async
   }
   await page.getByRole('button', { name: 'نوع ماشین', exact: true }).click();
   await settle(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'کامیونت', exact: true }).click();
+  await (await atRest(page)).getByRole('button', { name: 'کامیونت', exact: true }).click();
   await settle(page);
   await expect(page.getByRole('textbox', { name: 'نوع بارگیر' })).toHaveValue('');
   await pickFromSheet(page, 'نوع بارگیر', 'کامیونت مسقف');

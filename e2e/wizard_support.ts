@@ -1,6 +1,12 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
-import { settle, snap as snapIn, type LoggedRequest, type Service } from './sign_in_support';
+import {
+  atRest,
+  settle,
+  snap as snapIn,
+  type LoggedRequest,
+  type Service,
+} from './sign_in_support';
 
 // Helpers of the registration journeys: the three pages of a new load as a
 // shipper goes through them, on the app's fake clock.
@@ -30,8 +36,8 @@ export async function openWizard(page: Page): Promise<void> {
 async function sheetShown(page: Page, shown: boolean): Promise<Locator> {
   await settle(page);
   const sheet = page.getByRole('dialog');
-  if (shown) await expect(sheet).toBeVisible();
-  else await expect(sheet).toHaveCount(0);
+  if (shown) return atRest(page);
+  await expect(sheet).toHaveCount(0);
   return sheet;
 }
 
