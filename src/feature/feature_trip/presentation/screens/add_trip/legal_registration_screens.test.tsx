@@ -78,7 +78,7 @@ function setUp(page: ReactNode) {
     // inside act so that what it sets is drawn before the caller looks.
     await act(async () => {
       view.navigator.pop(value);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
     });
     await waitFor(() => expect(topName()).not.toBe(name));
   };

@@ -160,7 +160,7 @@ async function pickOnMap(result: AddressResult | TripLocationsResult | undefined
   // before the caller looks.
   await act(async () => {
     PageRouteFunction.pop(result);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   });
   await waitFor(() => expect(screen.queryByRole('heading', { name: 'AddressScreen' })).toBeNull());
   return args;
