@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { activeListRequests, resetWithoutLoads, signInToHome } from './shell_home_support';
-import {
-  Service,
-  atRest,
-  expectPhoneWidth,
-  expectToast,
-  nextToast,
-  settle,
-} from './sign_in_support';
+import { Service, expectPhoneWidth, expectToast, nextToast, settle } from './sign_in_support';
 import {
   bothEndsOnMap,
   endsWhereTheMapOpens,
@@ -358,10 +351,7 @@ test('every page tells of what is missing, one toast at a time, in order', async
     await expectToast(page, toast);
     await nextToast(page);
   }
-  await page.getByRole('button', { name: 'نوع ماشین', exact: true }).click();
-  await settle(page);
-  await (await atRest(page)).getByRole('button', { name: 'کامیونت', exact: true }).click();
-  await settle(page);
+  await pickFromSheet(page, 'نوع ماشین', 'کامیونت');
   await expect(page.getByRole('textbox', { name: 'نوع بارگیر' })).toHaveValue('');
   await pickFromSheet(page, 'نوع بارگیر', 'کامیونت مسقف');
   await next(page, nextOnCargo(page), submitButton(page));
