@@ -161,8 +161,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/core/utils/shared_preferences', './shared_preferences'],
-              message: 'The stored keys belong to the session holder (core/utils/session.ts).',
+              group: ['**/core/storage/shared_preferences', './shared_preferences'],
+              message: 'The stored keys belong to the session holder (core/storage/session.ts).',
             },
           ],
         },
@@ -182,7 +182,7 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['src/core/utils/session.ts'],
+    files: ['src/core/storage/session.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // Repository implementations are wired in one place only.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyRoute, lazySheetRoute, type RouteTable } from './core/utils/route_table';
-import type { NamedRoute } from './core/widgets/navigator/navigator_controller';
+import { lazyRoute, lazySheetRoute, type RouteTable } from './core/navigator/route_table';
+import type { NamedRoute } from './core/navigator/navigator_controller';
 import type { FreightItem } from './feature/feature_trip/domain/entities/freight_entity';
 import type { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import type { RegistrationType } from './feature/feature_trip/presentation/widgets/add_trip/add_trip_type_bottom_sheet';
@@ -21,7 +21,7 @@ import { UpdateRequiredScreen } from './feature/feature_login/presentation/scree
 // To add a page: declare its name and arguments in `PageArgs` below and give it
 // a route in `appRoutes` (lazy, so that its code stays out of the first screen).
 
-declare module './core/utils/route_table' {
+declare module './core/navigator/route_table' {
   interface PageArgs {
     splashScreen: NoArgs;
     UpdateRequiredScreen: NoArgs;

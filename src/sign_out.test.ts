@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SessionEnd } from './core/utils/session';
+import type { SessionEnd } from './core/storage/session';
 import { getBlockProvider, sharedHolders, signedInHolders, signedInListHolders } from './providers';
 import { signOutRoutine, type SignOutParts } from './sign_out';
 

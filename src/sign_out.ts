@@ -3,9 +3,9 @@ import { locator } from './core/config/service_locator';
 import { clearUserValues } from './core/constants/app_values';
 import { messageForStatus } from './core/utils/api_response_handler';
 import { diskCache } from './core/utils/disk_cache/disk_cache';
-import { PageRouteFunction } from './core/utils/page_navigator';
-import { session, type SessionEnd, type SessionEndRoutine } from './core/utils/session';
-import { ShowToast } from './core/utils/show_toast';
+import { PageRouteFunction } from './core/navigator/page_navigator';
+import { session, type SessionEnd, type SessionEndRoutine } from './core/storage/session';
+import { ShowToast } from './core/widgets/show_toast';
 import { LogoutUseCase } from './feature/feature_profile/domain/use_cases/logout_use_case';
 import { signedInHolders, signedInListHolders, type UserHolderKey } from './providers';
 

@@ -1,16 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MultiBlocProvider, type LazyProvider } from '../src/core/bloc/bloc_provider';
-import { navigatorKey } from '../src/core/constants/constants_item';
+import { navigatorKey } from '../src/core/navigator/constants_item';
 import { AppThemes } from '../src/core/theme/app_theme';
 import { AppThemeProvider } from '../src/core/theme/app_theme_provider';
-import { ToastHost, type ToastQueue } from '../src/core/utils/show_toast';
-import { SnackBarHost } from '../src/core/utils/snack_bar';
-import { AppNavigator } from '../src/core/widgets/navigator/app_navigator';
-import type {
-  NamedRoutes,
-  NavigatorController,
-} from '../src/core/widgets/navigator/navigator_controller';
+import { ToastHost, type ToastQueue } from '../src/core/widgets/show_toast';
+import { SnackBarHost } from '../src/core/widgets/snack_bar';
+import { AppNavigator } from '../src/core/navigator/app_navigator';
+import type { NamedRoutes, NavigatorController } from '../src/core/navigator/navigator_controller';
 
 /** What a stand-in page opened by name shows: the name as its heading, the arguments beside. */
 export function StubPage(props: { name: string; args: unknown }): ReactNode {

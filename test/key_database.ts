@@ -1,4 +1,4 @@
-import { secureTextDatabaseName } from '../src/core/utils/secure_text_store';
+import { secureTextDatabaseName } from '../src/core/storage/secure_text_store';
 
 /** Deletes the database of the sealing key, as on a device that never sealed anything. */
 export function deleteKeyDatabase(): Promise<void> {

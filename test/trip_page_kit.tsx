@@ -8,8 +8,8 @@ import type { FeedBackParams } from '../src/core/params/trip_params/feed_back_pa
 import { GetFreightParams } from '../src/core/params/trip_params/get_freight_params';
 import type { VerifyFreightParams } from '../src/core/params/trip_params/verify_freight_params';
 import { DataSuccess, type DataState } from '../src/core/resources/data_state';
-import { PageRouteFunction } from '../src/core/utils/page_navigator';
-import { ShowToast } from '../src/core/utils/show_toast';
+import { PageRouteFunction } from '../src/core/navigator/page_navigator';
+import { ShowToast } from '../src/core/widgets/show_toast';
 import { vi } from 'vitest';
 import type {
   FreightEntity,

@@ -2,10 +2,10 @@
 // name, as the route screen's origin and destination fields will, and shows what
 // it gave back. Opening an end again passes back what it gave, as the wizard does.
 import { useState, type ReactNode } from 'react';
-import { PageRouteFunction } from '../../src/core/utils/page_navigator';
-import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
+import { PageRouteFunction } from '../../src/core/navigator/page_navigator';
+import { BaseViewWidget } from '../../src/core/frame/base_view_widget';
 import { ButtonItemWidget } from '../../src/core/widgets/btn/button_item_widget';
-import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../src/core/frame/toolbar_widget';
 import { ImageShowerWidget } from '../../src/core/widgets/image_shower_widget';
 import type {
   AddressResult,

@@ -6,7 +6,7 @@ import { MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { locator } from '../../src/core/config/service_locator';
 import { FetchDataParams } from '../../src/core/params/login_params/fetch_data_params';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
-import { session } from '../../src/core/utils/session';
+import { session } from '../../src/core/storage/session';
 import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
 import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
 import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';

@@ -7,26 +7,30 @@ import { createRoot } from 'react-dom/client';
 import { lazyProvider, MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { useColors } from '../../src/core/extensions/build_context_extension';
 import { AppBoxes, AppTextStyles } from '../../src/core/theme/app_theme_styles';
-import { BottomSheetItem } from '../../src/core/utils/bottom_sheet';
-import { PageRouteFunction, showAppDialog, showSheet } from '../../src/core/utils/page_navigator';
-import { ShowToast } from '../../src/core/utils/show_toast';
-import { ThousandsSeparatorInputFormatter } from '../../src/core/utils/thousands_separator_input_formatter';
-import { AlertDialogWidget, UpdateDialogWidget } from '../../src/core/widgets/alert/dialog';
-import { BtnSheetTitleWidget } from '../../src/core/widgets/alert/btn_sheet';
+import { BottomSheetItem } from '../../src/core/navigator/bottom_sheet';
+import {
+  PageRouteFunction,
+  showAppDialog,
+  showSheet,
+} from '../../src/core/navigator/page_navigator';
+import { ShowToast } from '../../src/core/widgets/show_toast';
+import { ThousandsSeparatorInputFormatter } from '../../src/core/widgets/thousands_separator_input_formatter';
+import { AlertDialogWidget, UpdateDialogWidget } from '../../src/core/navigator/dialog';
+import { BtnSheetTitleWidget } from '../../src/core/navigator/btn_sheet';
 import { SlideFadeTransition } from '../../src/core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../src/core/widgets/btn/button_item_widget';
 import { EditTextSuffixIcon } from '../../src/core/widgets/edit_text_suffix_icon';
 import { ErrorItemWidget } from '../../src/core/widgets/error_item_widget';
-import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../src/core/frame/toolbar_widget';
 import { LoadingWidget } from '../../src/core/widgets/loading_widget';
-import { useRoute } from '../../src/core/widgets/navigator/route_context';
+import { useRoute } from '../../src/core/navigator/route_context';
 import { NotificationListenerWidget } from '../../src/core/widgets/notification_listener_widget';
 import { PlateWidget } from '../../src/core/widgets/plate_widget';
 import { RefreshIndicator } from '../../src/core/widgets/refresh_indicator';
 import { RTLText } from '../../src/core/widgets/rtl_text';
-import { useScreenUtil } from '../../src/core/widgets/screen_util';
+import { useScreenUtil } from '../../src/core/theme/screen_util';
 import { TextFormFieldWidget } from '../../src/core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../src/core/frame/base_view_widget';
 import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { MyApp } from '../../src/my_app';
 

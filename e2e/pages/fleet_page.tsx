@@ -2,12 +2,12 @@
 // state holders and client, over a page that opens the fleet page the way the profile menu
 // does (lazily) and the vehicle-type picker the way the wizards do (with a choice
 // made before).
-import { lazyPage } from '../../src/core/utils/lazy_page';
+import { lazyPage } from '../../src/core/navigator/lazy_page';
 import { startAppPage } from './app_page_start';
-import { PageRouteFunction } from '../../src/core/utils/page_navigator';
+import { PageRouteFunction } from '../../src/core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../src/core/widgets/btn/button_item_widget';
-import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
-import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
+import { ToolbarWidget } from '../../src/core/frame/toolbar_widget';
+import { BaseViewWidget } from '../../src/core/frame/base_view_widget';
 import {
   SelectionType,
   showSelectionList,

@@ -2,7 +2,7 @@
 // caller would get.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PickImage, type PickImageSource } from '../../src/core/utils/pick_image';
+import { PickImage, type PickImageSource } from '../../src/core/image_pick/pick_image';
 
 async function describe(file: File | null): Promise<string> {
   if (file === null) return 'nothing';

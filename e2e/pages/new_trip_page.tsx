@@ -2,9 +2,9 @@
 // a first page that shows the user's picture, as Home does before its add button
 // is tapped (the picture opens the disk cache the map's tiles come from).
 import { useEffect, type ReactNode } from 'react';
-import { PageRouteFunction } from '../../src/core/utils/page_navigator';
-import { BaseViewWidget } from '../../src/core/widgets/base_view_widget';
-import { ToolbarWidget } from '../../src/core/widgets/header/toolbar_widget';
+import { PageRouteFunction } from '../../src/core/navigator/page_navigator';
+import { BaseViewWidget } from '../../src/core/frame/base_view_widget';
+import { ToolbarWidget } from '../../src/core/frame/toolbar_widget';
 import { ImageShowerWidget } from '../../src/core/widgets/image_shower_widget';
 import { startAppPage } from './app_page_start';
 

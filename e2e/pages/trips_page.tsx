@@ -9,7 +9,7 @@ import { FetchDataParams } from '../../src/core/params/login_params/fetch_data_p
 import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
 import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
 import { getBlockProvider } from '../../src/providers';
-import { session } from '../../src/core/utils/session';
+import { session } from '../../src/core/storage/session';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { TripsScreen } from '../../src/feature/feature_trip/presentation/screens/trips_screen';
 import { setupLocator } from '../../src/locator';

@@ -6,7 +6,7 @@ import {
   HttpFailure,
   type TransportRequest,
 } from './api_client';
-import { session } from '../utils/session';
+import { session } from '../storage/session';
 import { jsonAnswer, textAnswer } from '../../../test/fake_http';
 
 const base = 'https://api.example.test/';

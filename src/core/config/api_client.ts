@@ -1,5 +1,5 @@
 import { fixedValues } from '../constants/app_values';
-import { session } from '../utils/session';
+import { session } from '../storage/session';
 import { baseUrl, connectTimeoutMs, receiveTimeoutMs } from './api_values';
 import { ExchangeWatch, type TimeLimits } from './time_limits';
 

@@ -3,7 +3,7 @@
 
 /**
  * Values of the signed-in user that the screens show. The token and the user's
- * id are the session's (core/utils/session.ts).
+ * id are the session's (core/storage/session.ts).
  */
 export const userValues = {
   userName: '',

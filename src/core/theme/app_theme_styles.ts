@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssH } from '../widgets/screen_util';
+import { cssH } from './screen_util';
 
 function textStyle(
   weight: number,

@@ -1,6 +1,6 @@
 import type { HttpAnswer } from '../config/api_client';
 import { DataFailed, DataSuccess, type DataState } from '../resources/data_state';
-import { ExceptionParams } from '../params/exception_params/exception_params';
+import { ExceptionParams } from './exception_params';
 import { isJsonObject } from './json_reader';
 import { sendException } from './send_exception';
 

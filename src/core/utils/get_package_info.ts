@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { builtInPackage, deviceValues } from '../constants/app_values';
-import { withTimeLimit } from './time_limit';
+import { withTimeLimit } from '../storage/time_limit';
 
 // No screen shows before this step ends, so a platform call that stalls must not
 // hold it longer than this.

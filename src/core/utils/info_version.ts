@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { deviceValues } from '../constants/app_values';
-import { withTimeLimit } from './time_limit';
+import { withTimeLimit } from '../storage/time_limit';
 
 /** What the platform tells about the device, before the fallbacks are applied. */
 export interface DeviceFacts {

@@ -1,5 +1,5 @@
 import { ApiClient } from '../config/api_client';
-import type { ExceptionParams } from '../params/exception_params/exception_params';
+import type { ExceptionParams } from './exception_params';
 
 /** Where the service keeps its error log. */
 export const errorReportPath = 'logs/app-exception/';

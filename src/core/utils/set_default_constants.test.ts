@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { session } from './session';
+import { session } from '../storage/session';
 import { SplashFetchDataModel } from '../../feature/feature_login/data/models/splash_fetch_data_model';
 import { startupSettings, userValues } from '../constants/app_values';
 import { appColors, colorRoles } from '../theme/app_color';

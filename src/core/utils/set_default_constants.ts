@@ -1,6 +1,6 @@
 import { startupSettings, userValues } from '../constants/app_values';
 import { appColors, colorRoles, type ColorRole, type ColorScheme } from '../theme/app_color';
-import { session } from './session';
+import { session } from '../storage/session';
 import { ToColor } from './to_color';
 
 /**

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../test/core_ui_harness';
-import type { ExceptionParams } from '../params/exception_params/exception_params';
-import { PageRouteFunction, showSheet } from '../utils/page_navigator';
+import type { ExceptionParams } from '../utils/exception_params';
+import { PageRouteFunction, showSheet } from '../navigator/page_navigator';
 import { sendException } from '../utils/send_exception';
 import { DrawErrorBoundary, drawFailedMessage } from './draw_error_boundary';
 

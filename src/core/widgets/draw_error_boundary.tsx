@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { ExceptionParams } from '../params/exception_params/exception_params';
+import { ExceptionParams } from '../utils/exception_params';
 import { sendException } from '../utils/send_exception';
 import { ButtonItemWidget } from './btn/button_item_widget';
 import { ErrorItemWidget } from './error_item_widget';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../theme/app_theme_styles';
-import { cssH, cssR, cssSp, cssW } from './screen_util';
+import { cssH, cssR, cssSp, cssW } from '../theme/screen_util';
 
 const black = 'rgba(0, 0, 0, 1)';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceClassOf, ResponsiveWidget } from './responsive_widget';
-import { useScreenUtil } from './screen_util';
+import { useScreenUtil } from '../theme/screen_util';
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 

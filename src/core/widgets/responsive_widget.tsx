@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { appColors, cssColor } from '../theme/app_color';
-import { ScreenUtilScope, useWindowSize } from './screen_util';
+import { ScreenUtilScope, useWindowSize } from '../theme/screen_util';
 
 export type DeviceClass = 'watch' | 'mobile' | 'tablet' | 'desktop';
 

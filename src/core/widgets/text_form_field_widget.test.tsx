@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ThousandsSeparatorInputFormatter } from '../utils/thousands_separator_input_formatter';
+import { ThousandsSeparatorInputFormatter } from './thousands_separator_input_formatter';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldWidget, type KeyboardType } from './text_form_field_widget';
 

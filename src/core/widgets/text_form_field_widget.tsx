@@ -16,7 +16,7 @@ import { useColors } from '../extensions/build_context_extension';
 import { withOpacity } from '../extensions/color_extension';
 import { AppTextStyles } from '../theme/app_theme_styles';
 import './core_widgets.css';
-import { cssSp, useScreenUtil } from './screen_util';
+import { cssSp, useScreenUtil } from '../theme/screen_util';
 import {
   useTextEditingController,
   type TextEditingController,

@@ -1,4 +1,4 @@
-import { session } from '../../utils/session';
+import { session } from '../../storage/session';
 import type { ParamFields } from './param_fields';
 
 /** Acceptance of an operator's correction of a load. */

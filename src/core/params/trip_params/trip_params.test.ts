@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { session } from '../../utils/session';
+import { session } from '../../storage/session';
 import { deviceValues } from '../../constants/app_values';
 import { ChangeFreightStatusParams } from './change_freight_status_params';
 import { CityParams } from './city_params';

@@ -6,7 +6,7 @@ import type { AppColorScheme } from '../../theme/app_theme';
 import { AppTextStyles } from '../../theme/app_theme_styles';
 import '../core_widgets.css';
 import { LoadingWidget } from '../loading_widget';
-import { cssH, useScreenUtil } from '../screen_util';
+import { cssH, useScreenUtil } from '../../theme/screen_util';
 
 /** Background and label colour of each kind; any other number looks like kind 1. */
 export function buttonColors(

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import '../core_widgets.css';
-import { cssH, useScreenUtil } from '../screen_util';
+import { cssH, useScreenUtil } from '../../theme/screen_util';
 
 /** A flat button of free colours, 44 height units high; without an action it takes no taps. */
 export function ButtonWidget(props: {

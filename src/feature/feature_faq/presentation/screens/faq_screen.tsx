@@ -1,10 +1,10 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
+import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { StatusView } from '../../../../core/widgets/status_view';
 import type { FaqItem } from '../../domain/entities/faq_entity';
 import { FaqBloc } from '../bloc/faq_bloc';

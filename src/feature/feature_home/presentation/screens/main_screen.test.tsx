@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
 import { MainScreen } from './main_screen';
 

@@ -12,7 +12,7 @@ import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
-import { useScreenUtil } from '../../../../core/widgets/screen_util';
+import { useScreenUtil } from '../../../../core/theme/screen_util';
 import type { FreightItem } from '../../../feature_trip/domain/entities/freight_entity';
 import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
 import { GetFreightListEvent } from '../../../feature_trip/presentation/bloc/trip_event';

@@ -4,7 +4,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';

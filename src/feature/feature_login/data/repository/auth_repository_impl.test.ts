@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
 import { startupAnswer } from '../../../../../test/startup_answer';

@@ -4,7 +4,7 @@ import type { AuthOtpParams } from '../../../../core/params/login_params/auth_ot
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { SendOtpEntity } from '../../domain/entities/send_otp_entity';
 import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';

@@ -5,12 +5,12 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
-import { session } from '../../../../core/utils/session';
-import { ShowToast } from '../../../../core/utils/show_toast';
+import { session } from '../../../../core/storage/session';
+import { ShowToast } from '../../../../core/widgets/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
-import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
+import { useBackHandler } from '../../../../core/navigator/route_context';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -19,7 +19,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
 import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { PageRouteFunction, usePreloadPages } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction, usePreloadPages } from '../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
-import { BaseView } from '../../../../core/widgets/header/base_view';
+import { BaseView } from '../../../../core/frame/base_view';
 import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
 
 interface IntroPage {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred, flush } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
@@ -10,7 +10,7 @@ import type { FetchDataParams } from '../../../../core/params/login_params/fetch
 import { DataSuccess } from '../../../../core/resources/data_state';
 import { CheckInternet } from '../../../../core/utils/check_internet';
 import { InfoVersion } from '../../../../core/utils/info_version';
-import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
+import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { ChangeThemeCubit } from '../../../feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { SplashFetchDataModel } from '../../data/models/splash_fetch_data_model';

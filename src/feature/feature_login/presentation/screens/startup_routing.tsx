@@ -1,4 +1,4 @@
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import type { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import type {
   ConstantsInfo,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appColors, cssColor } from '../../../../core/theme/app_color';
-import { cssW } from '../../../../core/widgets/screen_util';
+import { cssW } from '../../../../core/theme/screen_util';
 import { updateRequiredMessage } from '../widgets/update_bottom_sheet_widget';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
-import { session } from '../../../../core/utils/session';
+import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
+import { session } from '../../../../core/storage/session';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator, stubArgs } from '../../../../../test/core_ui_harness';

@@ -13,12 +13,12 @@ import {
   smsCodePort,
   type SmsCodePort,
 } from '../../../../core/utils/otp/sms_code_port';
-import { session } from '../../../../core/utils/session';
-import { ShowToast } from '../../../../core/utils/show_toast';
+import { session } from '../../../../core/storage/session';
+import { ShowToast } from '../../../../core/widgets/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent, FetchDataEvent, LoginEvent } from '../bloc/auth_event';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { BtnSheetDividerWidget } from '../../../../core/widgets/alert/btn_sheet';
+import { BtnSheetDividerWidget } from '../../../../core/navigator/btn_sheet';
 import { ButtonWidget } from '../../../../core/widgets/btn/button_widget';
 
 export const updateRequiredMessage =

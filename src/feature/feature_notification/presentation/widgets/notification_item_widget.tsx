@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { TapArea } from '../../../../core/widgets/tap_area';

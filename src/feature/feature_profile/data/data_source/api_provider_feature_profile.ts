@@ -6,7 +6,7 @@ import {
   profileEditTimeoutMs,
 } from '../../../../core/config/api_values';
 import { fixedValues } from '../../../../core/constants/app_values';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import type { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import type { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import {
   installFakeWire,
   jsonAnswer,

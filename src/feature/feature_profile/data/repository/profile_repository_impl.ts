@@ -2,7 +2,7 @@ import type { MessageSuccessEntity } from '../../../../core/model/entity/message
 import { MessageSuccessModel } from '../../../../core/model/model/message_success_model';
 import type { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import type { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
-import { ExceptionParams } from '../../../../core/params/exception_params/exception_params';
+import { ExceptionParams } from '../../../../core/utils/exception_params';
 import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import {
   ApiResponseHandler,

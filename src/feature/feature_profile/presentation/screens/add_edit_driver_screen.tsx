@@ -4,8 +4,8 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EditTextSuffixIcon } from '../../../../core/widgets/edit_text_suffix_icon';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
 import { PickerTapArea } from '../../../../core/widgets/picker_tap_area';
 import { PlateWidget } from '../../../../core/widgets/plate_widget';
@@ -17,7 +17,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import {
   SelectionType,
   showSelectionList,

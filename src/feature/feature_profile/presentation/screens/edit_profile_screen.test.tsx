@@ -7,8 +7,8 @@ import type { MessageSuccessEntity } from '../../../../core/model/entity/message
 import type { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { PickImage } from '../../../../core/utils/pick_image';
-import { ShowToast } from '../../../../core/utils/show_toast';
+import { PickImage } from '../../../../core/image_pick/pick_image';
+import { ShowToast } from '../../../../core/widgets/show_toast';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ImageUploadEvent } from '../bloc/profile_event';

@@ -9,13 +9,13 @@ import { EditUserParams, Profile } from '../../../../core/params/profile_params/
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
-import { BottomSheetItem } from '../../../../core/utils/bottom_sheet';
-import { PickImage, type PickImageSource } from '../../../../core/utils/pick_image';
-import { ShowToast } from '../../../../core/utils/show_toast';
+import { BottomSheetItem } from '../../../../core/navigator/bottom_sheet';
+import { PickImage, type PickImageSource } from '../../../../core/image_pick/pick_image';
+import { ShowToast } from '../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import '../../../../core/widgets/core_widgets.css';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import {
@@ -26,7 +26,7 @@ import {
   TextFormFieldWidget,
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { AccountInfoCubit, type UpdateParamArgs } from '../bloc/cubit/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditUserEvent, ImageUploadEvent } from '../bloc/profile_event';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { NamedRoutes } from '../../../../core/widgets/navigator/navigator_controller';
+import type { NamedRoutes } from '../../../../core/navigator/navigator_controller';
 import { AddEditDriverScreen } from './add_edit_driver_screen';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
-import { snackBarSlot } from '../../../../core/utils/snack_bar';
+import { snackBarSlot } from '../../../../core/widgets/snack_bar';
 import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
 import { FleetManagementScreen } from './fleet_management_screen';
 

@@ -4,8 +4,8 @@ import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
-import { session, type SessionEnd } from '../../../../core/utils/session';
-import { SharedPreferencesClass } from '../../../../core/utils/shared_preferences';
+import { session, type SessionEnd } from '../../../../core/storage/session';
+import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
 import { ProfileScreen } from './profile_screen';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { safeAreaInset } from '../../../../core/widgets/safe_area';
-import { cssSp } from '../../../../core/widgets/screen_util';
+import { cssSp } from '../../../../core/theme/screen_util';
 import { SheetOption } from './sheet_option';
 
 function ActionEntry(props: {

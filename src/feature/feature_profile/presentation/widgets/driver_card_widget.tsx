@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { showSnackBar } from '../../../../core/utils/snack_bar';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import '../../../../core/widgets/core_widgets.css';
 import { PlateWidget } from '../../../../core/widgets/plate_widget';
-import { cssSp } from '../../../../core/widgets/screen_util';
+import { cssSp } from '../../../../core/theme/screen_util';
 import type { DriverModel } from './driver_model';
 
 const white = 'rgba(255, 255, 255, 1)';

@@ -2,8 +2,8 @@ import { Camera, Image, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import type { PickImageSource } from '../../../../core/utils/pick_image';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import type { PickImageSource } from '../../../../core/image_pick/pick_image';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { SheetOption } from './sheet_option';
 
 function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void }): ReactNode {

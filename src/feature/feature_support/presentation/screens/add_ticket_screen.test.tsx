@@ -5,8 +5,8 @@ import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { TicketAddParams } from '../../../../core/params/support_params/ticket_add_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { ShowToast } from '../../../../core/utils/show_toast';
-import type { NamedRoutes } from '../../../../core/widgets/navigator/navigator_controller';
+import { ShowToast } from '../../../../core/widgets/show_toast';
+import type { NamedRoutes } from '../../../../core/navigator/navigator_controller';
 import { SupportBloc, type SupportUseCases } from '../bloc/support_bloc';
 import { AddTicketScreen } from './add_ticket_screen';
 

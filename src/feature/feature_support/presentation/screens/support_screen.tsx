@@ -5,11 +5,11 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
-import { PageRouteFunction } from '../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 
 /** One way to get help: a heading with its icon, a description and the button that goes there. */

@@ -8,8 +8,8 @@ import { AnsweredAddParams } from '../../../../core/params/support_params/answer
 import { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
 import { ShowTicketParams } from '../../../../core/params/support_params/show_ticket_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { session } from '../../../../core/utils/session';
-import { ShowToast } from '../../../../core/utils/show_toast';
+import { session } from '../../../../core/storage/session';
+import { ShowToast } from '../../../../core/widgets/show_toast';
 import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
 import type { ShowTicketEntity, ShowTicketPost } from '../../domain/entities/show_ticket_entity';
 import type { TicketListModelEntity } from '../../domain/entities/ticket_list_entity';

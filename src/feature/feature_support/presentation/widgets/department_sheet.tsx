@@ -4,7 +4,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DepartmentData } from '../../domain/entities/department_entity';
 import { SupportBloc } from '../bloc/support_bloc';

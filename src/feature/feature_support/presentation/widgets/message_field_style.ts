@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { cssSp } from '../../../../core/widgets/screen_util';
+import { cssSp } from '../../../../core/theme/screen_util';
 
 /**
  * The text of a message field, always eight lines high: the shared field grows

@@ -3,7 +3,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
-import { useHoldRoute, useRoute } from '../../../../core/widgets/navigator/route_context';
+import { useHoldRoute, useRoute } from '../../../../core/navigator/route_context';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
 import { SupportBloc } from '../bloc/support_bloc';

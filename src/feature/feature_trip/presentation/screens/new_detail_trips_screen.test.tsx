@@ -5,7 +5,7 @@ import { list, openTripPage, written } from '../../../../../test/trip_page_kit';
 import { startupSettings } from '../../../../core/constants/app_values';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
-import { session } from '../../../../core/utils/session';
+import { session } from '../../../../core/storage/session';
 import type {
   DriversContacted,
   FreightItem,

@@ -1,11 +1,11 @@
 import { CircleX } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { showSheet } from '../../../../core/utils/page_navigator';
+import { showSheet } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
-import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
-import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
-import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
+import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { useRoute } from '../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
 import type { DriversContacted, FreightItem } from '../../domain/entities/freight_entity';
 import { TripBloc } from '../bloc/trip_bloc';

@@ -3,7 +3,7 @@ import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { BtnSheetTitleWidget } from '../../../../core/widgets/alert/btn_sheet';
+import { BtnSheetTitleWidget } from '../../../../core/navigator/btn_sheet';
 import { firstMessage, type StatusError } from '../../../../core/bloc/status';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';

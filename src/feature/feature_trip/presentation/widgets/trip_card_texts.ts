@@ -1,5 +1,5 @@
 import { convertGregorianToJalaliNoTime } from '../../../../core/utils/convert_time_stamp';
-import { groupThousands } from '../../../../core/utils/thousands_separator_input_formatter';
+import { groupThousands } from '../../../../core/widgets/thousands_separator_input_formatter';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 
 // The texts the trip cards derive from a load, apart from their layout.

@@ -11,7 +11,7 @@ import type { GetFreightParams } from '../../../../../core/params/trip_params/ge
 import type { SendFreightParams } from '../../../../../core/params/trip_params/send_freight_params';
 import { DataFailed, DataSuccess } from '../../../../../core/resources/data_state';
 import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
-import { ShowToast } from '../../../../../core/utils/show_toast';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import type { CityItem } from '../../../domain/entities/city_entity';
 import type { FreightEntity } from '../../../domain/entities/freight_entity';

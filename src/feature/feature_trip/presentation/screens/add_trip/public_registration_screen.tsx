@@ -1,7 +1,7 @@
 import { MapPin } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
-import { ShowToast } from '../../../../../core/utils/show_toast';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { isSameCity, type CityItem } from '../../../domain/entities/city_entity';
 import { AddTripCubit, type Coordinates } from '../../bloc/cubit/add_trip_cubit';

@@ -9,8 +9,8 @@ import {
 } from '../../../../../core/utils/calender/data_function';
 import { jalaliDateToMillis } from '../../../../../core/utils/calender/jalali_date';
 import { handleTimeSelection } from '../../../../../core/utils/calender/time_function';
-import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
-import { ShowToast } from '../../../../../core/utils/show_toast';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
 import {
   useTextEditingController,
   type TextEditingController,

@@ -3,13 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../../core/extensions/color_extension';
-import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
-import { ShowToast } from '../../../../../core/utils/show_toast';
-import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
+import { BaseViewWidget } from '../../../../../core/frame/base_view_widget';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
 import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
-import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../../../../core/frame/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { PickerTapArea } from '../../../../../core/widgets/picker_tap_area';
 import {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
-import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
-import { useBackHandler } from '../../../../../core/widgets/navigator/route_context';
+import { useBackHandler } from '../../../../../core/navigator/route_context';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 

@@ -14,11 +14,11 @@ import {
   type JalaliDate,
 } from '../../../../../core/utils/calender/data_function';
 import { jalaliDateToMillis } from '../../../../../core/utils/calender/jalali_date';
-import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
-import { session } from '../../../../../core/utils/session';
-import { ShowToast } from '../../../../../core/utils/show_toast';
+import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
+import { session } from '../../../../../core/storage/session';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
 import type { NoParams } from '../../../../../core/usecase/use_case';
-import type { NamedRoutes } from '../../../../../core/widgets/navigator/navigator_controller';
+import type { NamedRoutes } from '../../../../../core/navigator/navigator_controller';
 import { appRoutes } from '../../../../../routes';
 import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
 import type { FreightEntity } from '../../../domain/entities/freight_entity';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
-import { PageRouteFunction, usePreloadPages } from '../../../../../core/utils/page_navigator';
-import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
+import { useRoute } from '../../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { SelectionSheetFrame } from '../selection_sheet_parts';
 

@@ -5,7 +5,7 @@ import { renderWithNavigator } from '../../../../../../test/core_ui_harness';
 import { locator } from '../../../../../core/config/service_locator';
 import type { SearchAddressParams } from '../../../../../core/params/trip_params/search_address_params';
 import { DataSuccess, type DataState } from '../../../../../core/resources/data_state';
-import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { appRoutes } from '../../../../../routes';
 import type { AddressSuggestion } from '../../../domain/entities/map_place_entity';
 import { SearchAddressUseCase } from '../../../domain/use_cases/search_address_use_case';

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../../core/bloc/hooks';
 import { LazyList } from '../../../../../core/widgets/lazy_list';
-import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import type { VehicleTypeItem } from '../../../domain/entities/vehicle_type_entity';
 import { TripBloc } from '../../bloc/trip_bloc';

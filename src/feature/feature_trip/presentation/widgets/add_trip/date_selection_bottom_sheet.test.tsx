@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { overlayTapGuardMs } from '../../../../../core/widgets/navigator/navigator_controller';
+import { overlayTapGuardMs } from '../../../../../core/navigator/navigator_controller';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../../test/core_ui_harness';

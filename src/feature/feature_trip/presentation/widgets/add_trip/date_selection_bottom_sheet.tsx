@@ -7,7 +7,7 @@ import { jalaliMonthNames } from '../../../../../core/utils/convert_time_stamp';
 import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
 import { jalaliNow } from '../../../../../core/utils/calender/jalali_date';
 import { toPersianDigits } from '../../../../../core/utils/persian_digits';
-import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../../core/navigator/route_context';
 import { SelectionSheetFrame } from '../selection_sheet_parts';
 import {
   addMonths,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '../../../../../core/widgets/navigator/route_context';
+import { useRoute } from '../../../../../core/navigator/route_context';
 import { SelectionRow, SelectionSheetFrame } from '../selection_sheet_parts';
 
 /**

@@ -1,4 +1,4 @@
-import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import type { CityItem } from '../../../domain/entities/city_entity';
 import type { VehicleTypeItem } from '../../../domain/entities/vehicle_type_entity';
 import { openDateSheet, openTimeRangeSheet } from './registration_sheets';

@@ -3,7 +3,7 @@ import {
   type JalaliDate,
 } from '../../../../../core/utils/calender/data_function';
 import { registerTimeSelectionSheet } from '../../../../../core/utils/calender/time_function';
-import { PageRouteFunction } from '../../../../../core/utils/page_navigator';
+import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 
 // The two sheets that core's openers show; kept apart from the other pickers,
 // as the app wiring loads this module with the first screen.

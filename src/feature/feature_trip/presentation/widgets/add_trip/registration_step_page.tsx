@@ -1,9 +1,9 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { BaseViewWidget } from '../../../../../core/widgets/base_view_widget';
+import { BaseViewWidget } from '../../../../../core/frame/base_view_widget';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
-import { ToolbarWidget } from '../../../../../core/widgets/header/toolbar_widget';
+import { ToolbarWidget } from '../../../../../core/frame/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
 

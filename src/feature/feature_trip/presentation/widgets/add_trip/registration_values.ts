@@ -1,4 +1,4 @@
-import { groupThousands } from '../../../../../core/utils/thousands_separator_input_formatter';
+import { groupThousands } from '../../../../../core/widgets/thousands_separator_input_formatter';
 import { realNumberText } from '../../../../../core/utils/json_reader';
 import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
 import { toAsciiDigits } from '../../../../../core/utils/persian_digits';

@@ -2,7 +2,7 @@ import { ChevronDown, ChevronUp } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
-import { ShowToast } from '../../../../../core/utils/show_toast';
+import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../../core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';

@@ -2,7 +2,7 @@ import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { convertGregorianToJalaliFormatted } from '../../../../../core/utils/convert_time_stamp';
-import { showSheet } from '../../../../../core/utils/page_navigator';
+import { showSheet } from '../../../../../core/navigator/page_navigator';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusPicture, freightStatusText } from '../freight_status';

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../../core/theme/app_theme';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
-import { BtnSheetDividerWidget } from '../../../../../core/widgets/alert/btn_sheet';
+import { BtnSheetDividerWidget } from '../../../../../core/navigator/btn_sheet';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusStep, isCancelledStatus } from '../freight_status';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppTextStyles } from '../theme/app_theme_styles';
-import '../widgets/core_widgets.css';
-import { safeAreaInset } from '../widgets/safe_area';
+import './core_widgets.css';
+import { safeAreaInset } from './safe_area';
 
 export interface SnackBarOptions {
   readonly text: string;

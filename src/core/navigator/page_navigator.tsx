@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { navigatorKey } from '../constants/constants_item';
-import type { AppRoute, NavigatorController } from '../widgets/navigator/navigator_controller';
-import { exitApplication } from '../widgets/navigator/system_back';
+import { navigatorKey } from './constants_item';
+import type { AppRoute, NavigatorController } from './navigator_controller';
+import { exitApplication } from './system_back';
 import { sheetLook, type ArgsOf, type PageName } from './route_table';
 
 function appNavigator(): NavigatorController {

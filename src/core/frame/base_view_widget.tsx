@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BaseView } from './header/base_view';
-import { useKeyboardInset } from './keyboard_inset';
-import { SafeArea } from './safe_area';
+import { BaseView } from './base_view';
+import { useKeyboardInset } from '../widgets/keyboard_inset';
+import { SafeArea } from '../widgets/safe_area';
 
 /**
  * The frame of nearly every page: inside the safe area, a page that shrinks

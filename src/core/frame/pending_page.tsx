@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { ToolbarWidget } from './header/toolbar_widget';
-import { NoItemWidget } from './no_item_widget';
+import { ToolbarWidget } from './toolbar_widget';
+import { NoItemWidget } from '../widgets/no_item_widget';
 import { BaseViewWidget } from './base_view_widget';
 
 function PendingNotice(props: { fill?: boolean }): ReactNode {

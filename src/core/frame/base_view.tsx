@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColors } from '../../extensions/build_context_extension';
-import { smoothCornersMask } from '../smooth_corners';
+import { useColors } from '../extensions/build_context_extension';
+import { smoothCornersMask } from '../widgets/smooth_corners';
 
 const panelCorners = smoothCornersMask(32, 0.6, { topLeft: true, topRight: true });
 

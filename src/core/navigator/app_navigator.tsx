@@ -10,9 +10,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useColors } from '../../extensions/build_context_extension';
-import { canAnimate, curves } from '../animations/curves';
-import { DrawErrorBoundary } from '../draw_error_boundary';
+import { useColors } from '../extensions/build_context_extension';
+import { canAnimate, curves } from '../widgets/animations/curves';
+import { DrawErrorBoundary } from '../widgets/draw_error_boundary';
 import { OverlayTitleContext, useModalFocus, type OverlayTitle } from './modal_focus';
 import {
   NavigatorController,
@@ -24,7 +24,7 @@ import {
   type RouteTransition,
 } from './navigator_controller';
 import { NavigatorContext, RouteIdContext } from './route_context';
-import { listenToTouches, verticalDragTracker } from '../touch_drag';
+import { listenToTouches, verticalDragTracker } from '../widgets/touch_drag';
 import { exitApplication, installSystemBack } from './system_back';
 
 /** Something that holds the app's navigator once it is mounted. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '../../../test/core_ui_harness';
-import { showSheet } from '../utils/page_navigator';
+import { showSheet } from './page_navigator';
 import { DraggableSheet, settleExtent, sheetCornerRadius } from './draggable_sheet';
 
 describe('the corners of a draggable sheet', () => {

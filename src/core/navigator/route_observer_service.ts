@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteEntry } from '../widgets/navigator/navigator_controller';
+import type { NavigatorObserver, RouteEntry } from './navigator_controller';
 
 /** A view that wants to know when its page is covered or uncovered. */
 export interface RouteAware {

@@ -68,7 +68,7 @@ export const PickImage = {
       ? takeNatively(source)
       : chooseOnWeb(source));
     if (picked === null) return null;
-    const { cropImage } = await import('../widgets/image_crop/image_crop_overlay');
+    const { cropImage } = await import('./image_crop_overlay');
     return cropImage(picked);
   },
 };

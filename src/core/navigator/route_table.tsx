@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { NamedRoute, SheetLook } from '../widgets/navigator/navigator_controller';
+import type { NamedRoute, SheetLook } from './navigator_controller';
 import { lazyPage } from './lazy_page';
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { AppTextStyles } from '../theme/app_theme_styles';
 import { useKeyboardInset } from '../widgets/keyboard_inset';
-import { useOverlayTitleId } from '../widgets/navigator/modal_focus';
+import { useOverlayTitleId } from './modal_focus';
 import { NotificationListenerWidget } from '../widgets/notification_listener_widget';
 import { showSheet } from './page_navigator';
 

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { PickImage } from './pick_image';
 
 const cropImage = vi.hoisted(() => vi.fn<(file: File) => Promise<File | null>>());
-vi.mock('../widgets/image_crop/image_crop_overlay', () => ({ cropImage }));
+vi.mock('./image_crop_overlay', () => ({ cropImage }));
 const getPhoto = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/camera', () => ({
   Camera: { getPhoto },

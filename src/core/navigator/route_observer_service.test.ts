@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from '../widgets/navigator/navigator_controller';
+import { NavigatorController } from './navigator_controller';
 import { RouteObserverService } from './route_observer_service';
 
 describe('RouteObserverService', () => {

@@ -1,9 +1,9 @@
 import { ArrowRight, Settings, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useColors } from '../../extensions/build_context_extension';
-import { AppTextStyles } from '../../theme/app_theme_styles';
-import { PageRouteFunction } from '../../utils/page_navigator';
-import { CircularIconWidget } from '../icon/circular_icon_widget';
+import { useColors } from '../extensions/build_context_extension';
+import { AppTextStyles } from '../theme/app_theme_styles';
+import { PageRouteFunction } from '../navigator/page_navigator';
+import { CircularIconWidget } from '../widgets/icon/circular_icon_widget';
 
 const transparent = 'rgba(0, 0, 0, 0)';
 

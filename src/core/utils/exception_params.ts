@@ -1,4 +1,4 @@
-import { deviceValues } from '../../constants/app_values';
+import { deviceValues } from '../constants/app_values';
 
 /** One report of a failed request, posted to the service's error log. */
 export class ExceptionParams {

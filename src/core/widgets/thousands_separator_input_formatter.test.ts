@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { caretAtEnd, type TextEditingValue } from '../widgets/text_editing_controller';
-import { toAsciiDigits } from './persian_digits';
+import { caretAtEnd, type TextEditingValue } from './text_editing_controller';
+import { toAsciiDigits } from '../utils/persian_digits';
 import { ThousandsSeparatorInputFormatter } from './thousands_separator_input_formatter';
 
 const edit = (before: string, after: string): TextEditingValue =>

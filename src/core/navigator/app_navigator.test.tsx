@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../../test/core_ui_harness';
-import { BottomSheetItem } from '../../utils/bottom_sheet';
-import { PageRouteFunction, showAppDialog, showSheet } from '../../utils/page_navigator';
-import { AlertDialogWidget, UpdateDialogWidget } from '../alert/dialog';
-import { ToolbarWidget } from '../header/toolbar_widget';
+import { renderWithNavigator } from '../../../test/core_ui_harness';
+import { BottomSheetItem } from './bottom_sheet';
+import { PageRouteFunction, showAppDialog, showSheet } from './page_navigator';
+import { AlertDialogWidget, UpdateDialogWidget } from './dialog';
+import { ToolbarWidget } from '../frame/toolbar_widget';
 import { useBackHandler, useIsTopPage, useRoute } from './route_context';
 
 function Counter(props: { next?: ReactNode }): ReactNode {

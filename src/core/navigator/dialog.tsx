@@ -1,13 +1,13 @@
 import { LogOut } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useColors } from '../../extensions/build_context_extension';
-import { AppBoxes, AppTextStyles } from '../../theme/app_theme_styles';
-import { ButtonItemWidget } from '../btn/button_item_widget';
-import { ButtonWidget } from '../btn/button_widget';
-import { useOverlayTitleId } from '../navigator/modal_focus';
-import { useRoute } from '../navigator/route_context';
-import { cssH, cssR, cssSp, cssW } from '../screen_util';
-import { ShowSvgAssetPicWidget } from '../show_svg_asset_pic_widget';
+import { useColors } from '../extensions/build_context_extension';
+import { AppBoxes, AppTextStyles } from '../theme/app_theme_styles';
+import { ButtonItemWidget } from '../widgets/btn/button_item_widget';
+import { ButtonWidget } from '../widgets/btn/button_widget';
+import { useOverlayTitleId } from './modal_focus';
+import { useRoute } from './route_context';
+import { cssH, cssR, cssSp, cssW } from '../theme/screen_util';
+import { ShowSvgAssetPicWidget } from '../widgets/show_svg_asset_pic_widget';
 
 const column: CSSProperties = {
   width: '100%',

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { safeAreaInset } from './safe_area';
+import { safeAreaInset } from '../widgets/safe_area';
 import { useColors } from '../extensions/build_context_extension';
-import { curves } from './animations/curves';
-import { useKeyboardInset } from './keyboard_inset';
-import { useRoute } from './navigator/route_context';
-import { useScreenUtil } from './screen_util';
-import { listenToTouches, verticalDragTracker } from './touch_drag';
+import { curves } from '../widgets/animations/curves';
+import { useKeyboardInset } from '../widgets/keyboard_inset';
+import { useRoute } from './route_context';
+import { useScreenUtil } from '../theme/screen_util';
+import { listenToTouches, verticalDragTracker } from '../widgets/touch_drag';
 
 /**
  * The radius of a draggable sheet's top corners at `extent` (its height over the

@@ -4,8 +4,8 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import { Check, X } from 'lucide-react';
-import { appFontFamily } from '../../theme/app_theme';
-import '../core_widgets.css';
+import { appFontFamily } from '../theme/app_theme';
+import '../widgets/core_widgets.css';
 import { useModalFocus } from '../navigator/modal_focus';
 import { interceptSystemBack } from '../navigator/system_back';
 

@@ -1,6 +1,6 @@
 import { Check, CircleAlert } from 'lucide-react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import '../widgets/core_widgets.css';
+import './core_widgets.css';
 
 export interface ToastMessage {
   readonly id: number;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColors } from '../../extensions/build_context_extension';
-import { AppTextStyles } from '../../theme/app_theme_styles';
-import { useOverlayTitleId } from '../navigator/modal_focus';
-import { cssH, cssSp, cssW } from '../screen_util';
+import { useColors } from '../extensions/build_context_extension';
+import { AppTextStyles } from '../theme/app_theme_styles';
+import { useOverlayTitleId } from './modal_focus';
+import { cssH, cssSp, cssW } from '../theme/screen_util';
 
 /** The handle at the top of a sheet: 64 width units by 4 height units, fully rounded. */
 export function BtnSheetDividerWidget(props: { margin?: CSSProperties['margin'] }): ReactNode {

@@ -1,5 +1,5 @@
-import type { NavigatorAttachment } from '../widgets/navigator/app_navigator';
-import type { NavigatorController } from '../widgets/navigator/navigator_controller';
+import type { NavigatorAttachment } from './app_navigator';
+import type { NavigatorController } from './navigator_controller';
 
 /** Holds the app's navigator while it is mounted. */
 export class NavigatorKey implements NavigatorAttachment {

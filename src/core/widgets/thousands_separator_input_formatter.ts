@@ -2,8 +2,8 @@ import {
   caretAtEnd,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../widgets/text_editing_controller';
-import { toAsciiDigits } from './persian_digits';
+} from './text_editing_controller';
+import { toAsciiDigits } from '../utils/persian_digits';
 
 /** Digits in groups of three from the right, joined by commas ("1234567" → "1,234,567"). */
 export function groupThousands(digits: string): string {

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderWithNavigator } from '../../../../test/core_ui_harness';
-import { BottomSheetItem } from '../../utils/bottom_sheet';
-import { showAppDialog, showSheet } from '../../utils/page_navigator';
-import { AlertDialogWidget } from '../alert/dialog';
+import { renderWithNavigator } from '../../../test/core_ui_harness';
+import { BottomSheetItem } from './bottom_sheet';
+import { showAppDialog, showSheet } from './page_navigator';
+import { AlertDialogWidget } from './dialog';
 import { useRoute } from './route_context';
 
 function SheetBody(): ReactNode {
