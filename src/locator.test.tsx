@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MultiBlocProvider, useBloc, type LazyProvider } from './core/bloc/bloc_provider';
 import { useBlocState } from './core/bloc/hooks';
 import { locator } from './core/config/service_locator';
-import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from './core/state/bottom_selected_cubit';
 import { setupLocator } from './locator';
 import { getBlockProvider } from './providers';
 

@@ -1,7 +1,7 @@
 import { ApiClient } from './core/config/api_client';
 import { locator } from './core/config/service_locator';
 import { EditUserUseCase } from './feature/feature_profile/domain/use_cases/edit_user_usecase';
-import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from './core/state/bottom_selected_cubit';
 import { AuthApiProvider } from './feature/feature_login/data/data_source/auth_api_provider';
 import { AuthRepositoryImpl } from './feature/feature_login/data/repository/auth_repository_impl';
 import { AuthRepository } from './feature/feature_login/domain/repository/auth_repository';
@@ -15,8 +15,8 @@ import { ProfileRepository } from './feature/feature_profile/domain/repository/p
 import { ImageUploadUseCase } from './feature/feature_profile/domain/use_cases/image_upload_usecase';
 import { LogoutUseCase } from './feature/feature_profile/domain/use_cases/logout_use_case';
 import { ProfileBloc } from './feature/feature_profile/presentation/bloc/profile_bloc';
-import { AccountInfoCubit } from './feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { AccountInfoCubit } from './core/state/account_info_cubit';
+import { ChangeThemeCubit } from './core/state/change_theme_cubit';
 import { ApiProviderFeatureTrip } from './feature/feature_trip/data/data_source/api_provider_feature_trip';
 import { TripRepositoryImpl } from './feature/feature_trip/data/repository/trip_repository_impl';
 import { TripRepository } from './feature/feature_trip/domain/repository/trip_repository';

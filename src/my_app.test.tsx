@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lazyProvider, MultiBlocProvider } from './core/bloc/bloc_provider';
 import { useColors } from './core/extensions/build_context_extension';
 import { appColors, cssColor } from './core/theme/app_color';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { ChangeThemeCubit } from './core/state/change_theme_cubit';
 import { MyApp } from './my_app';
 
 const saved = { primary: appColors.light.primary, splash: appColors.splashTopGradiantColor };

@@ -16,7 +16,7 @@ import { DrawErrorBoundary } from './core/widgets/draw_error_boundary';
 import { AppNavigator } from './core/navigator/app_navigator';
 import type { NamedRoutes } from './core/navigator/navigator_controller';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { ChangeThemeCubit } from './core/state/change_theme_cubit';
 
 export const appTitle = 'تیواران | dazo zav';
 

@@ -1,10 +1,10 @@
 import { lazyProvider, type InstanceKey, type LazyProvider } from './core/bloc/bloc_provider';
 import { locator } from './core/config/service_locator';
-import { BottomSelectedCubit } from './feature/feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from './core/state/bottom_selected_cubit';
 import { AuthBloc } from './feature/feature_login/presentation/bloc/auth_bloc';
 import { ProfileBloc } from './feature/feature_profile/presentation/bloc/profile_bloc';
-import { AccountInfoCubit } from './feature/feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { AccountInfoCubit } from './core/state/account_info_cubit';
+import { ChangeThemeCubit } from './core/state/change_theme_cubit';
 import { AddTripCubit } from './feature/feature_trip/presentation/bloc/cubit/add_trip_cubit';
 import { TripBloc } from './feature/feature_trip/presentation/bloc/trip_bloc';
 import { AboutBloc } from './feature/feature_about/presentation/bloc/about_bloc';

@@ -119,7 +119,7 @@ export const appRoutes: RouteTable = {
     ),
   ),
   CompleteProfileScreen: lazyRoute(() =>
-    import('./feature/feature_login/presentation/screens/complete_profile_screen').then(
+    import('./feature/feature_profile/presentation/screens/complete_profile_screen').then(
       (m) => m.CompleteProfileScreen,
     ),
   ),

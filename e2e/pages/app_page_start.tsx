@@ -9,7 +9,7 @@ import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { session } from '../../src/core/storage/session';
 import { SetDefaultConstants } from '../../src/core/utils/set_default_constants';
 import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/use_cases/splash_fetch_data_use_case';
-import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { ChangeThemeCubit } from '../../src/core/state/change_theme_cubit';
 import { setupLocator } from '../../src/locator';
 import { MyApp } from '../../src/my_app';
 import { getBlockProvider } from '../../src/providers';

@@ -31,7 +31,7 @@ import { RTLText } from '../../src/core/widgets/rtl_text';
 import { useScreenUtil } from '../../src/core/theme/screen_util';
 import { TextFormFieldWidget } from '../../src/core/widgets/text_form_field_widget';
 import { BaseViewWidget } from '../../src/core/frame/base_view_widget';
-import { ChangeThemeCubit } from '../../src/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { ChangeThemeCubit } from '../../src/core/state/change_theme_cubit';
 import { MyApp } from '../../src/my_app';
 
 function Units() {

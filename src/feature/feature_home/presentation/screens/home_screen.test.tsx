@@ -13,8 +13,8 @@ import type {
   FreightItem,
 } from '../../../feature_trip/domain/entities/freight_entity';
 import { TripBloc, type TripUseCases } from '../../../feature_trip/presentation/bloc/trip_bloc';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
+import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 import { HomeScreen } from './home_screen';
 
 // The cards belong to the trip list; here only which loads reach them matters.

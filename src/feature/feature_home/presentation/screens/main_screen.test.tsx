@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
-import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 import { MainScreen } from './main_screen';
 
 // Each tab page counts its own mounts and taps, so a remount would show.

@@ -6,7 +6,7 @@ import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { useBackHandler } from '../../../../core/navigator/route_context';
 import { SafeArea } from '../../../../core/widgets/safe_area';
-import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 import { BackPressRule } from '../widgets/back_press_rule';
 import { BottomNavigationWidget } from '../widgets/bottom_navigation_widget';
 import { HomeScreen } from './home_screen';

@@ -7,7 +7,7 @@ import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
 import '../../../../core/widgets/core_widgets.css';
-import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 
 interface TabItem {
   readonly index: number;

@@ -8,8 +8,8 @@ import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
+import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 
 const plainButton = {
   padding: 0,

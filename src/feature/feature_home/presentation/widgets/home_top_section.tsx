@@ -3,7 +3,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { DashedCircleButton } from './dashed_circle_button';
 import { HomeToolbar } from './home_toolbar';
 

@@ -16,7 +16,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent } from '../bloc/auth_event';
 import type { AuthState } from '../bloc/auth_state';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
-import { PageHeading } from '../widgets/page_heading';
+import { PageHeading } from '../../../../core/widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 
 /** The tag of this screen's code requests. */

@@ -13,8 +13,8 @@ import { PageRouteFunction, showSheet } from '../../../../core/navigator/page_na
 import { SetDefaultConstants } from '../../../../core/utils/set_default_constants';
 import { session } from '../../../../core/storage/session';
 import { cssW } from '../../../../core/theme/screen_util';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { ChangeThemeCubit } from '../../../feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
+import { ChangeThemeCubit } from '../../../../core/state/change_theme_cubit';
 import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { FetchDataEvent, FetchDataInitialEvent } from '../bloc/auth_event';

@@ -1,5 +1,5 @@
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
-import type { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import type { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import type {
   ConstantsInfo,
   Profile,

@@ -10,7 +10,7 @@ import type { AuthLoginParams } from '../../../../core/params/login_params/auth_
 import type { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
 import { FeedableSmsCodePort } from '../../../../core/utils/otp/sms_code_port';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import {
   ProfileBloc,
   type ProfileUseCases,

@@ -19,7 +19,7 @@ import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widge
 import { useRoute } from '../../../../core/navigator/route_context';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthOtpEvent, FetchDataEvent, LoginEvent } from '../bloc/auth_event';
 import type { AuthState } from '../bloc/auth_state';
@@ -27,7 +27,7 @@ import type { AuthLoginStatus } from '../bloc/status/auth_login_status';
 import type { FetchDataStatus } from '../bloc/status/fetch_data_status';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
 import { PinCodeField } from '../widgets/pin_code_field';
-import { PageHeading } from '../widgets/page_heading';
+import { PageHeading } from '../../../../core/widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { openSignedInUser } from './startup_routing';
 

@@ -9,7 +9,7 @@ import { FileUploadParams } from '../../../../core/params/profile_params/file_up
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
 import { PickImage } from '../../../../core/image_pick/pick_image';
 import { ShowToast } from '../../../../core/widgets/show_toast';
-import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ImageUploadEvent } from '../bloc/profile_event';
 import { EditProfileScreen } from './edit_profile_screen';

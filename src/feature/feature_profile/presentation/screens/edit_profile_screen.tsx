@@ -27,7 +27,7 @@ import {
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
-import { AccountInfoCubit, type UpdateParamArgs } from '../bloc/cubit/account_info_cubit';
+import { AccountInfoCubit, type UpdateParamArgs } from '../../../../core/state/account_info_cubit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditUserEvent, ImageUploadEvent } from '../bloc/profile_event';
 import type { EditUserStatus } from '../bloc/status/edit_user_status';

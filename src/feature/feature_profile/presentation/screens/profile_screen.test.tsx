@@ -6,7 +6,7 @@ import { deviceValues, startupSettings } from '../../../../core/constants/app_va
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { session, type SessionEnd } from '../../../../core/storage/session';
 import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
-import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { ProfileScreen } from './profile_screen';
 
 function open(account: { isLegal?: boolean; remove?: number } = {}) {

@@ -21,7 +21,7 @@ import { AlertDialogWidget, UpdateDialogWidget } from '../../../../core/navigato
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { useRoute } from '../../../../core/navigator/route_context';
-import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileItem } from '../widgets/profile_item';
 

@@ -4,7 +4,7 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
-import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 
 /** Who is signed in: avatar, name, mobile number and the person type. */
 export function ProfileHeader(): ReactNode {

@@ -12,7 +12,7 @@ import type { SendFreightParams } from '../../../../../core/params/trip_params/s
 import { DataFailed, DataSuccess } from '../../../../../core/resources/data_state';
 import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
-import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
 import type { CityItem } from '../../../domain/entities/city_entity';
 import type { FreightEntity } from '../../../domain/entities/freight_entity';
 import type { VehicleTypeEntity } from '../../../domain/entities/vehicle_type_entity';

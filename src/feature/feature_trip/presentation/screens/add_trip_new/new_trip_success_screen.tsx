@@ -6,7 +6,7 @@ import { PageRouteFunction } from '../../../../../core/navigator/page_navigator'
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useBackHandler } from '../../../../../core/navigator/route_context';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
-import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
 
 const trackTab = 1;
 const homeTab = 0;

@@ -20,7 +20,7 @@ import { ShowToast } from '../../../../../core/widgets/show_toast';
 import type { NoParams } from '../../../../../core/usecase/use_case';
 import type { NamedRoutes } from '../../../../../core/navigator/navigator_controller';
 import { appRoutes } from '../../../../../routes';
-import { BottomSelectedCubit } from '../../../../feature_home/presentation/bloc/cubit/bottom_selected_cubit';
+import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
 import type { FreightEntity } from '../../../domain/entities/freight_entity';
 import type { ServiceEntity } from '../../../domain/entities/service_entity';
 import type {

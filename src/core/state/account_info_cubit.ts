@@ -1,8 +1,5 @@
-import { Cubit } from '../../../../../core/bloc/bloc';
-import {
-  ProfileParams,
-  type ProfileFields,
-} from '../../../../../core/params/profile_params/edit_profile_params';
+import { Cubit } from '../bloc/bloc';
+import { ProfileParams, type ProfileFields } from '../params/profile_params/edit_profile_params';
 
 /** Arguments of `updateParam`: the first five must be passed (possibly absent). */
 export interface UpdateParamArgs {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { useColors } from '../extensions/build_context_extension';
+import { AppTextStyles } from '../theme/app_theme_styles';
 
 /** The title and the line under it at the top of a sign-in page's body. */
 export function PageHeading(props: {

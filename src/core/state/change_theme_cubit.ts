@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/bloc/bloc';
+import { Cubit } from '../bloc/bloc';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -5,8 +5,8 @@ import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { session, type SessionEnd } from '../../../../core/storage/session';
 import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
+import { ProfileBloc } from '../bloc/profile_bloc';
 import { CompleteProfileScreen } from './complete_profile_screen';
 
 afterEach(async () => {

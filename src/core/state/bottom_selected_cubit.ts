@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/bloc/bloc';
+import { Cubit } from '../bloc/bloc';
 
 /** The selected tab of the main shell: 0 Home, 1 Trips, 2 Profile. */
 export class BottomSelectedCubit extends Cubit<number> {

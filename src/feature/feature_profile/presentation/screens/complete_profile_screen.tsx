@@ -20,12 +20,12 @@ import {
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
-import { AccountInfoCubit } from '../../../feature_profile/presentation/bloc/cubit/account_info_cubit';
-import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
-import { EditUserEvent } from '../../../feature_profile/presentation/bloc/profile_event';
-import type { EditUserStatus } from '../../../feature_profile/presentation/bloc/status/edit_user_status';
-import { checkNaturalPerson } from '../../../feature_profile/presentation/profile_checks';
-import { PageHeading } from '../widgets/page_heading';
+import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { EditUserEvent } from '../bloc/profile_event';
+import type { EditUserStatus } from '../bloc/status/edit_user_status';
+import { checkNaturalPerson } from '../profile_checks';
+import { PageHeading } from '../../../../core/widgets/page_heading';
 import { RegisterTopWidget } from '../widgets/register_top_widget';
 
 function Field(props: {
