@@ -9,6 +9,29 @@ import { readdirSync } from 'node:fs';
 
 const feature = './src/feature/*';
 const featureNames = readdirSync(new URL('./src/feature', import.meta.url));
+// Core's folders from the ground up. A folder imports only folders of the floors
+// below its own, never one beside it or above it, so that core reads one way.
+const coreFloors = [
+  ['theme', 'resources', 'constants', 'storage'],
+  ['extensions', 'bloc', 'usecase'],
+  ['config'],
+  ['utils'],
+  ['params', 'model'],
+  ['widgets', 'state'],
+  ['navigator'],
+  ['frame', 'image_pick'],
+];
+const coreOrder = coreFloors.flatMap((floor, index) =>
+  floor.map((folder) => ({
+    target: `./src/core/${folder}`,
+    from: coreFloors
+      .slice(index)
+      .flat()
+      .filter((other) => other !== folder)
+      .map((other) => `./src/core/${other}`),
+    message: `core/${folder} imports only the core folders below its floor (coreFloors in eslint.config.js).`,
+  })),
+);
 const appWiring = [
   './src/locator.ts',
   './src/providers.ts',
@@ -136,23 +159,15 @@ export default tseslint.config(
               message:
                 'Pages are opened by name through the core navigator; only the app wiring knows the table.',
             },
-            ...featureNames.flatMap((name) => {
-              const others = featureNames
+            ...featureNames.map((name) => ({
+              target: `./src/feature/${name}`,
+              from: featureNames
                 .filter((other) => other !== name)
-                .map((other) => `./src/feature/${other}`);
-              return [
-                {
-                  target: `./src/feature/${name}/domain`,
-                  from: others,
-                  message: "A feature's domain knows no other feature.",
-                },
-                {
-                  target: `./src/feature/${name}`,
-                  from: others.map((other) => `${other}/presentation/screens`),
-                  message: "Another feature's page is opened by its name, never imported.",
-                },
-              ];
-            }),
+                .map((other) => `./src/feature/${other}`),
+              message:
+                'A feature imports no other feature: what several share lives in core, or the app wiring hands it in (pages by name).',
+            })),
+            ...coreOrder,
           ],
         },
       ],

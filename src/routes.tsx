@@ -9,6 +9,7 @@ import { prefetchAddressScreenTiles } from './feature/feature_trip/presentation/
 import type { AddressScreenArgs } from './feature/feature_trip/presentation/widgets/add_trip/address_result';
 import type { AddressSearchBottomSheetProps } from './feature/feature_trip/presentation/widgets/add_trip/address_search_bottom_sheet';
 import type { WeightOption } from './feature/feature_trip/presentation/widgets/add_trip/weight_option';
+import type { SelectionListBottomSheetProps } from './feature/feature_trip/presentation/widgets/selection_list_bottom_sheet';
 import type { DriverModel } from './feature/feature_profile/presentation/widgets/driver_model';
 import { SplashScreen } from './feature/feature_login/presentation/screens/splash_screen';
 import { UpdateRequiredScreen } from './feature/feature_login/presentation/screens/update_required_screen';
@@ -34,6 +35,8 @@ declare module './core/navigator/route_table' {
     EditProfileScreen: NoArgs;
     FleetManagementScreen: NoArgs;
     AddEditDriverScreen: { driver?: DriverModel | undefined };
+    /** The vehicle catalogue; resolves with the `VehicleTypeItem` tapped. */
+    SelectionListBottomSheet: Omit<SelectionListBottomSheetProps, 'onSelected'>;
 
     AddTripTypeBottomSheet: NoArgs;
     // A company's registration; the first page makes the run's cubit and hands it on.
@@ -123,18 +126,27 @@ export const appRoutes: RouteTable = {
       (m) => m.CompleteProfileScreen,
     ),
   ),
-  // The shell with the Trips and Profile tabs of their own features.
+  // The shell with its three tabs: Home over the trip feature's active loads,
+  // and the Trips and Profile tabs of their own features.
   MainScreen: lazyRoute(() =>
     Promise.all([
       import('./feature/feature_home/presentation/screens/main_screen'),
+      import('./feature/feature_home/presentation/screens/home_screen'),
+      import('./feature/feature_trip/presentation/widgets/active_loads'),
       import('./feature/feature_trip/presentation/screens/trips_screen'),
       import('./feature/feature_profile/presentation/screens/profile_screen'),
-    ]).then(([shell, trips, profile]) => {
+    ]).then(([shell, home, loads, trips, profile]) => {
+      const { HomeScreen } = home;
+      const { activeLoads } = loads;
       const { TripsScreen } = trips;
       const { ProfileScreen } = profile;
       return function MainShell(): ReactNode {
         return (
-          <shell.MainScreen tripsTab={() => <TripsScreen />} profileTab={() => <ProfileScreen />} />
+          <shell.MainScreen
+            homeTab={() => <HomeScreen loads={activeLoads} />}
+            tripsTab={() => <TripsScreen />}
+            profileTab={() => <ProfileScreen />}
+          />
         );
       };
     }),
@@ -154,6 +166,13 @@ export const appRoutes: RouteTable = {
     import('./feature/feature_profile/presentation/screens/add_edit_driver_screen').then(
       (m) => m.AddEditDriverScreen,
     ),
+  ),
+  SelectionListBottomSheet: lazySheetRoute(
+    () =>
+      import('./feature/feature_trip/presentation/widgets/selection_list_bottom_sheet').then(
+        (m) => m.SelectionListBottomSheet,
+      ),
+    { background: 'transparent', fullHeight: true },
   ),
 
   AddTripTypeBottomSheet: lazySheetRoute(

@@ -13,6 +13,7 @@ import type {
   FreightItem,
 } from '../../../feature_trip/domain/entities/freight_entity';
 import { TripBloc, type TripUseCases } from '../../../feature_trip/presentation/bloc/trip_bloc';
+import { activeLoads } from '../../../feature_trip/presentation/widgets/active_loads';
 import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 import { HomeScreen } from './home_screen';
@@ -91,7 +92,7 @@ function setUp(options: { isLegal?: boolean } = {}) {
     lazyProvider(AccountInfoCubit, () => account),
     lazyProvider(BottomSelectedCubit, () => tabs),
   ];
-  const view = renderWithNavigator(<HomeScreen />, { providers });
+  const view = renderWithNavigator(<HomeScreen loads={activeLoads} />, { providers });
   const answer = async (result: Parameters<typeof list.answerLast>[0]) => {
     await act(async () => {
       list.answerLast(result);
@@ -168,7 +169,7 @@ describe('HomeScreen', () => {
   it('does not ask when the list has already left its initial status', async () => {
     const home = setUp();
     home.unmount();
-    const again = renderWithNavigator(<HomeScreen />, {
+    const again = renderWithNavigator(<HomeScreen loads={activeLoads} />, {
       providers: [
         lazyProvider(TripBloc, () => home.bloc),
         lazyProvider(AccountInfoCubit, () => home.account),

@@ -1,17 +1,14 @@
-import { dequal } from 'dequal';
 import { useState, type ReactNode } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
+import type { ActiveLoadsSource } from '../widgets/active_loads_source';
 import { HomeBottomSection } from '../widgets/home_bottom_section';
 import { HomeSheet } from '../widgets/home_sheet';
 import { HomeTopSection } from '../widgets/home_top_section';
 
 /** The Home tab: the greeting, the add button and the active loads. */
-export function HomeScreen(): ReactNode {
+export function HomeScreen<T>(props: { loads: ActiveLoadsSource<T> }): ReactNode {
   const colors = useColors();
-  const status = useBlocSelector(useBloc(TripBloc), (s) => s.newActiveFreightStatus, dequal);
+  const { status } = props.loads.useActiveLoads();
   // A long list gets the header that scrolls away; a short one leaves it in place.
   const nestedNow = status.kind === 'completed' && status.data.data.length > 2;
   // A list being asked again keeps the layout it was asked from: switching would
@@ -30,14 +27,14 @@ export function HomeScreen(): ReactNode {
       }}
     >
       {nested ? (
-        <HomeBottomSection nestedHeader={<HomeTopSection />} />
+        <HomeBottomSection loads={props.loads} nestedHeader={<HomeTopSection />} />
       ) : (
         <>
           <div style={{ flex: 'none' }}>
             <HomeTopSection />
           </div>
           <HomeSheet style={{ flex: '1 1 0', minHeight: 0 }}>
-            <HomeBottomSection />
+            <HomeBottomSection loads={props.loads} />
           </HomeSheet>
         </>
       )}

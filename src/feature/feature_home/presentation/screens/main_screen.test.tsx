@@ -20,7 +20,6 @@ function TabPage(props: { name: string }): ReactNode {
     </button>
   );
 }
-vi.mock('./home_screen', () => ({ HomeScreen: () => <TabPage name="home" /> }));
 
 const hint = 'برای خروج دوباره دکمه برگشت را بزنید';
 
@@ -32,6 +31,7 @@ function setUp() {
   const view = renderWithNavigator(
     <MainScreen
       now={() => clock}
+      homeTab={() => <TabPage key="home" name="home" />}
       tripsTab={() => <TabPage key="trips" name="trips" />}
       profileTab={() => <TabPage key="profile" name="profile" />}
     />,

@@ -9,15 +9,16 @@ import { SafeArea } from '../../../../core/widgets/safe_area';
 import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 import { BackPressRule } from '../widgets/back_press_rule';
 import { BottomNavigationWidget } from '../widgets/bottom_navigation_widget';
-import { HomeScreen } from './home_screen';
 
 /**
  * The signed-in user's home base: the three tab pages, all kept alive, under the
- * floating tab bar. The Trips and Profile tabs are other features' pages, handed
- * in by the route table that builds the shell. `now` stands in for the clock of
+ * floating tab bar. The tab pages are handed in by the route table that builds
+ * the shell: Trips and Profile are other features' pages, and Home lists the trip
+ * feature's active loads. `now` stands in for the clock of
  * the back rule in tests.
  */
 export function MainScreen(props: {
+  homeTab: () => ReactNode;
   tripsTab: () => ReactNode;
   profileTab: () => ReactNode;
   now?: () => number;
@@ -27,7 +28,7 @@ export function MainScreen(props: {
   const colors = useColors();
   const [rule] = useState(() => new BackPressRule(props.now));
   // The pages are made once, so that each keeps its state and scroll while hidden.
-  const [pages] = useState(() => [<HomeScreen key="home" />, props.tripsTab(), props.profileTab()]);
+  const [pages] = useState(() => [props.homeTab(), props.tripsTab(), props.profileTab()]);
 
   useBackHandler(() => {
     switch (rule.press(cubit.state)) {

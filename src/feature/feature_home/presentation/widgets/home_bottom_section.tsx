@@ -1,11 +1,6 @@
-import { dequal } from 'dequal';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { useBlocSelector } from '../../../../core/bloc/hooks';
-import { untilState } from '../../../../core/bloc/until_state';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
@@ -13,24 +8,12 @@ import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { RefreshIndicator } from '../../../../core/widgets/refresh_indicator';
 import { useScreenUtil } from '../../../../core/theme/screen_util';
-import type { FreightItem } from '../../../feature_trip/domain/entities/freight_entity';
-import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
-import { GetFreightListEvent } from '../../../feature_trip/presentation/bloc/trip_event';
-import { TripsLoadItemWidget } from '../../../feature_trip/presentation/widgets/trips_load_item_widget';
+import type { ActiveLoadsSource } from './active_loads_source';
 import { CollapsingHeader } from './collapsing_header';
 import { HomeSheet } from './home_sheet';
 
 /** The tallest the home page's header is in the nested layout. */
 export const homeHeaderExtent = 290;
-
-const requestActive = (bloc: TripBloc): void =>
-  bloc.add(GetFreightListEvent(new GetFreightParams({ statusType: 'active' })));
-
-/** Asks again; settles when the active list has its answer, so the pull ends with it. */
-const refreshActive = (bloc: TripBloc): Promise<unknown> => {
-  requestActive(bloc);
-  return untilState(bloc, (state) => state.newActiveFreightStatus.kind !== 'loading');
-};
 
 /** A box of 60 % of the screen's height with its content centred. */
 function CentredBox(props: { children: ReactNode }): ReactNode {
@@ -49,9 +32,7 @@ function CentredBox(props: { children: ReactNode }): ReactNode {
   );
 }
 
-const renderLoad = (item: FreightItem): ReactNode => <TripsLoadItemWidget item={item} />;
-
-function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
+function ActiveLoads<T>(props: { loads: readonly T[]; source: ActiveLoadsSource<T> }): ReactNode {
   const colors = useColors();
   return (
     <div>
@@ -66,11 +47,11 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
       </div>
       <LazyList
         items={props.loads}
-        itemKey={(item, index) => item.id ?? `at-${index}`}
+        itemKey={props.source.itemKey}
         estimatedHeight={160}
         gap={12}
         style={{ padding: '0 16px' }}
-        renderItem={renderLoad}
+        renderItem={props.source.renderLoad}
       />
       {/* Keeps the last card clear of the floating tab bar. */}
       <div style={{ height: 85 }} />
@@ -83,15 +64,15 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
  * sits above the list in the same scroll, so the list's scroll first pushes it
  * away, and the list lies on the page's sheet.
  */
-export function HomeBottomSection(props: { nestedHeader?: ReactNode }): ReactNode {
-  const bloc = useBloc(TripBloc);
-  const status = useBlocSelector(bloc, (state) => state.newActiveFreightStatus, dequal);
+export function HomeBottomSection<T>(props: {
+  loads: ActiveLoadsSource<T>;
+  nestedHeader?: ReactNode;
+}): ReactNode {
+  const { status, askFirst, ask, refresh } = props.loads.useActiveLoads();
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    // Only the first visit asks; later visits and layout switches show what is held.
-    if (bloc.state.newActiveFreightStatus.kind === 'initial') requestActive(bloc);
-  }, [bloc]);
+  // Only the first visit asks; later visits and layout switches show what is held.
+  useEffect(() => askFirst(), [askFirst]);
 
   let content: ReactNode;
   switch (status.kind) {
@@ -101,7 +82,7 @@ export function HomeBottomSection(props: { nestedHeader?: ReactNode }): ReactNod
     case 'error':
       content = (
         <CentredBox>
-          <ErrorItemWidget message={firstMessage(status)} onRetry={() => requestActive(bloc)} />
+          <ErrorItemWidget message={firstMessage(status)} onRetry={ask} />
         </CentredBox>
       );
       break;
@@ -109,7 +90,7 @@ export function HomeBottomSection(props: { nestedHeader?: ReactNode }): ReactNod
     case 'initial':
       content =
         status.kind === 'completed' && status.data.data.length > 0 ? (
-          <ActiveLoads loads={status.data.data} />
+          <ActiveLoads loads={status.data.data} source={props.loads} />
         ) : (
           <CentredBox>
             <NoItemWidget
@@ -127,7 +108,7 @@ export function HomeBottomSection(props: { nestedHeader?: ReactNode }): ReactNod
   const nested = props.nestedHeader !== undefined;
   return (
     <RefreshIndicator
-      onRefresh={() => refreshActive(bloc)}
+      onRefresh={refresh}
       strokeWidth={2.5}
       scrollRef={setScrollArea}
       label="بارهای فعال"

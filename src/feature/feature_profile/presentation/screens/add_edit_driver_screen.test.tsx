@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
+import { appRoutes } from '../../../../routes';
 import { DataSuccess } from '../../../../core/resources/data_state';
 import type { VehicleTypeEntity } from '../../../feature_trip/domain/entities/vehicle_type_entity';
 import { TripBloc, type TripUseCases } from '../../../feature_trip/presentation/bloc/trip_bloc';
@@ -23,8 +24,10 @@ function setUp(driver?: DriverModel) {
     vehicleTypeUseCase: vehicleTypes,
     vehicleUseCase: loaders,
   } as unknown as TripUseCases);
+  // The catalogue is the app's own sheet, opened by name through the route table.
   const view = renderWithNavigator(<AddEditDriverScreen driver={driver} />, {
     providers: [lazyProvider(TripBloc, () => bloc)],
+    routes: { SelectionListBottomSheet: appRoutes.SelectionListBottomSheet },
   });
   const answer = async <P,>(useCase: Deferred<VehicleTypeEntity, P>, value: VehicleTypeEntity) => {
     await act(async () => {
@@ -57,7 +60,7 @@ describe('AddEditDriverScreen', () => {
   it('writes the picked vehicle type, then lists and writes the loaders of that type', async () => {
     const t = setUp(sampleDrivers[0]);
     await userEvent.click(t.picker('نوع ماشین'));
-    expect(within(screen.getByRole('dialog')).getByText('نوع ماشین')).toBeInTheDocument();
+    expect(await within(await screen.findByRole('dialog')).findByText('نوع ماشین')).toBeVisible();
     await t.answer(t.vehicleTypes, list(['vt-a', 'وانت'], ['vt-b', 'تریلی']));
     await t.pick('تریلی');
     expect(t.field('نوع ماشین')).toHaveValue('تریلی');

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EditTextSuffixIcon } from '../../../../core/widgets/edit_text_suffix_icon';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { useRoute } from '../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
 import { PickerTapArea } from '../../../../core/widgets/picker_tap_area';
@@ -18,12 +19,14 @@ import {
   type KeyboardType,
 } from '../../../../core/widgets/text_form_field_widget';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
-import {
-  SelectionType,
-  showSelectionList,
-} from '../../../feature_trip/presentation/widgets/selection_list_bottom_sheet';
 import { AvatarFrame, FieldCaption } from '../widgets/avatar_frame';
 import type { DriverModel } from '../widgets/driver_model';
+
+/** What the vehicle catalogue closes with: the entry tapped. */
+interface CatalogueEntry {
+  readonly id: string;
+  readonly title: string;
+}
 
 function DriverAvatar(): ReactNode {
   return (
@@ -99,25 +102,24 @@ export function AddEditDriverScreen(props: { driver?: DriverModel }): ReactNode 
   // for an edited driver carries no id of the catalogue.
   const [vehicleTypeId, setVehicleTypeId] = useState<string | undefined>(undefined);
 
-  const pickVehicleType = (): void => {
-    void showSelectionList({
+  const pickVehicleType = async (): Promise<void> => {
+    const item = await PageRouteFunction.pushNamed<CatalogueEntry>('SelectionListBottomSheet', {
       title: 'نوع ماشین',
-      selectionType: SelectionType.vehicleType,
-      onSelected: (item) => {
-        setVehicleTypeId(item.id);
-        vehicleTypeController.setText(item.title);
-      },
+      selectionType: 'vehicleType',
     });
+    if (item === undefined) return;
+    setVehicleTypeId(item.id);
+    vehicleTypeController.setText(item.title);
   };
 
-  const pickLoader = (): void => {
+  const pickLoader = async (): Promise<void> => {
     if (vehicleTypeId === undefined) return;
-    void showSelectionList({
+    const item = await PageRouteFunction.pushNamed<CatalogueEntry>('SelectionListBottomSheet', {
       title: 'نوع بارگیر',
-      selectionType: SelectionType.vehicle,
+      selectionType: 'vehicle',
       parentId: vehicleTypeId,
-      onSelected: (item) => vehicleSubtypeController.setText(item.title),
     });
+    if (item !== undefined) vehicleSubtypeController.setText(item.title);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PanelStrip } from '../../../feature_login/presentation/widgets/top_widget_item';
+import { PanelStrip } from '../../../../core/frame/panel_strip';
 
 /** The header of profile completion: the logo and the app's name over the strip. */
 export function RegisterTopWidget(): ReactNode {

@@ -17,13 +17,17 @@ import {
   SelectionSheetLoading,
 } from './selection_sheet_parts';
 
-/** The two levels of the vehicle catalogue. */
-export enum SelectionType {
+/**
+ * The two levels of the vehicle catalogue, as plain strings, so that a page of
+ * another feature names the level when it opens the sheet by name.
+ */
+export const SelectionType = {
   /** All vehicle types. */
-  vehicleType = 'vehicleType',
+  vehicleType: 'vehicleType',
   /** The loader types of one vehicle type. */
-  vehicle = 'vehicle',
-}
+  vehicle: 'vehicle',
+} as const;
+export type SelectionType = (typeof SelectionType)[keyof typeof SelectionType];
 
 export interface SelectionListBottomSheetProps {
   readonly title: string;
@@ -32,7 +36,8 @@ export interface SelectionListBottomSheetProps {
   /** The vehicle type whose loader types are listed; read only for `vehicle`. */
   readonly parentId?: string;
   readonly selectionType: SelectionType;
-  readonly onSelected: (item: VehicleTypeItem) => void;
+  /** Told of the entry tapped; the sheet then closes with that entry. */
+  readonly onSelected?: (item: VehicleTypeItem) => void;
 }
 
 function slotOf(type: SelectionType): (state: TripState) => Status<VehicleTypeEntity> {
@@ -52,7 +57,7 @@ function getData(bloc: TripBloc, props: SelectionListBottomSheetProps): void {
 /**
  * The picker of the vehicle catalogue: the vehicle types, or the loader types of
  * one vehicle type, read from the app-wide `TripBloc`. A tap hands the entry to
- * `onSelected` and then closes the sheet; the route itself gives nothing back.
+ * `onSelected` and then closes the sheet with it.
  */
 export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): ReactNode {
   const bloc = useBloc(TripBloc);
@@ -75,8 +80,8 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
   }, []);
 
   const pick = (item: VehicleTypeItem): void => {
-    props.onSelected(item);
-    route.pop();
+    props.onSelected?.(item);
+    route.pop(item);
   };
 
   let content: ReactNode;

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { useColors } from '../extensions/build_context_extension';
+import { withOpacity } from '../extensions/color_extension';
+
+/** The translucent strip just above the body panel, shared by the sign-in headers. */
+export function PanelStrip(props: { marginTop: number }): ReactNode {
+  const colors = useColors();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        height: 14,
+        margin: `${props.marginTop}px 32px 0`,
+        background: withOpacity(colors.surface, 0.15),
+        borderTopLeftRadius: 32,
+        borderTopRightRadius: 32,
+      }}
+    />
+  );
+}
