@@ -3,7 +3,7 @@ import { NewestRequests } from '../../../../core/bloc/newest_requests';
 import { noParams, type NoParams, type UseCase } from '../../../../core/usecase/use_case';
 import type { AboutModelEntity } from '../../domain/entities/about_entity';
 import type { AboutEvent } from './about_event';
-import { AboutState, type AboutSlot, type AboutSlots } from './about_state';
+import { AboutState, type AboutSlots } from './about_state';
 
 export interface AboutUseCases {
   readonly getAboutDeveloperUseCase: UseCase<AboutModelEntity, NoParams>;
@@ -12,22 +12,18 @@ export interface AboutUseCases {
 
 /** The app-wide holder of the two about pages; loaded content stays for the app's life. */
 export class AboutBloc extends Bloc<AboutEvent, AboutState> {
-  readonly #requests = new NewestRequests<AboutSlot>();
+  readonly #requests = new NewestRequests<AboutSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(useCases: AboutUseCases) {
     super(AboutState.initial());
     this.on('GetAboutUsEvent', () =>
-      this.#requests.run(
-        'newGetAboutUsStatus',
-        () => useCases.getAboutUsUseCase.call(noParams),
-        (status) => this.#put('newGetAboutUsStatus', status),
-      ),
+      this.#requests.run('newGetAboutUsStatus', () => useCases.getAboutUsUseCase.call(noParams)),
     );
     this.on('GetAboutDeveloperEvent', () =>
-      this.#requests.run(
-        'newGetAboutDeveloperStatus',
-        () => useCases.getAboutDeveloperUseCase.call(noParams),
-        (status) => this.#put('newGetAboutDeveloperStatus', status),
+      this.#requests.run('newGetAboutDeveloperStatus', () =>
+        useCases.getAboutDeveloperUseCase.call(noParams),
       ),
     );
   }
@@ -36,10 +32,5 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
   reset(): void {
     this.#requests.clear();
     this.emit(AboutState.initial());
-  }
-
-  #put<K extends AboutSlot>(slot: K, status: AboutSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: AboutSlots[P] };
-    this.emit(this.state.copyWith(change));
   }
 }

@@ -3,7 +3,7 @@ import { NewestRequests } from '../../../../core/bloc/newest_requests';
 import type { UseCase } from '../../../../core/usecase/use_case';
 import type { FaqEntity } from '../../domain/entities/faq_entity';
 import type { FaqEvent } from './faq_event';
-import { FaqState, type FaqSlot, type FaqSlots } from './faq_state';
+import { FaqState, type FaqSlots } from './faq_state';
 
 /** The parent id under which the service keeps the categories. */
 export const faqCategoriesParent = '0';
@@ -18,24 +18,21 @@ export interface FaqUseCases {
  * its own category's questions only. The newest request of a slot wins.
  */
 export class FaqBloc extends Bloc<FaqEvent, FaqState> {
-  readonly #requests = new NewestRequests<FaqSlot>();
+  readonly #requests = new NewestRequests<FaqSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(useCases: FaqUseCases) {
     super(FaqState.initial());
     this.on('FaqCategoryEvent', () =>
-      this.#requests.run(
-        'newFaqCategoryStatus',
-        () => useCases.faqListUseCase.call(faqCategoriesParent),
-        (status) => this.#put('newFaqCategoryStatus', status),
+      this.#requests.run('newFaqCategoryStatus', () =>
+        useCases.faqListUseCase.call(faqCategoriesParent),
       ),
     );
     this.on('FaqListEvent', (event) =>
-      this.#requests.run(
-        'newFaqListStatus',
-        () => useCases.faqListUseCase.call(event.categoryId),
-        (status) => this.#put('newFaqListStatus', status),
-        event.categoryId,
-      ),
+      this.#requests.run('newFaqListStatus', () => useCases.faqListUseCase.call(event.categoryId), {
+        tag: event.categoryId,
+      }),
     );
   }
 
@@ -43,10 +40,5 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
   reset(): void {
     this.#requests.clear();
     this.emit(FaqState.initial());
-  }
-
-  #put<K extends FaqSlot>(slot: K, status: FaqSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: FaqSlots[P] };
-    this.emit(this.state.copyWith(change));
   }
 }

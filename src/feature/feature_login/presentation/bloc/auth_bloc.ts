@@ -8,7 +8,7 @@ import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { SendOtpEntity } from '../../domain/entities/send_otp_entity';
 import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
 import type { AuthEvent } from './auth_event';
-import { AuthState, type AuthSlot, type AuthSlots } from './auth_state';
+import { AuthState, type AuthSlots } from './auth_state';
 import { FetchDataInitial } from './status/fetch_data_status';
 
 /** The three operations the bloc runs, one use case each. */
@@ -28,34 +28,27 @@ export interface AuthUseCases {
  * applied, so a late answer never replaces a newer one.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  readonly #requests = new NewestRequests<AuthSlot>();
+  readonly #requests = new NewestRequests<AuthSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(useCases: AuthUseCases) {
     super(AuthState.initial());
     this.on('AuthOtpEvent', (event) =>
-      this.#requests.run(
-        'newSendOtpStatus',
-        () => useCases.authSendOtpUseCase.call(event.params),
-        (status) => this.#put('newSendOtpStatus', status),
-        event.tag,
-      ),
+      this.#requests.run('newSendOtpStatus', () => useCases.authSendOtpUseCase.call(event.params), {
+        tag: event.tag,
+      }),
     );
     this.on('LoginEvent', (event) =>
-      this.#requests.run(
-        'newAuthLoginStatus',
-        () => useCases.authLoginUseCase.call(event.params),
-        (status) => this.#put('newAuthLoginStatus', status),
-      ),
+      this.#requests.run('newAuthLoginStatus', () => useCases.authLoginUseCase.call(event.params)),
     );
     this.on('FetchDataEvent', (event) =>
-      this.#requests.run(
-        'newFetchDataStatus',
-        () => useCases.splashFetchDataUseCase.call(event.params),
-        (status) => this.#put('newFetchDataStatus', status),
+      this.#requests.run('newFetchDataStatus', () =>
+        useCases.splashFetchDataUseCase.call(event.params),
       ),
     );
     this.on('FetchDataInitialEvent', () => {
-      this.#put('newFetchDataStatus', FetchDataInitial());
+      this.#requests.put('newFetchDataStatus', FetchDataInitial());
     });
   }
 
@@ -66,10 +59,5 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   reset(): void {
     this.#requests.clear();
     this.emit(AuthState.initial());
-  }
-
-  #put<K extends AuthSlot>(slot: K, status: AuthSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: AuthSlots[P] };
-    this.emit(this.state.copyWith(change));
   }
 }

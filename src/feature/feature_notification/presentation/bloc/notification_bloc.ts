@@ -5,11 +5,7 @@ import type { NotificationListParams } from '../../../../core/params/notificatio
 import type { UseCase } from '../../../../core/usecase/use_case';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import type { NotificationEvent } from './notification_event';
-import {
-  NotificationState,
-  type NotificationSlot,
-  type NotificationSlots,
-} from './notification_state';
+import { NotificationState, type NotificationSlots } from './notification_state';
 
 export interface NotificationUseCases {
   readonly notificationListUseCase: UseCase<NotificationEntity, NotificationListParams>;
@@ -21,22 +17,20 @@ export interface NotificationUseCases {
  * stays for the app's life; the newest request of a slot wins.
  */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  readonly #requests = new NewestRequests<NotificationSlot>();
+  readonly #requests = new NewestRequests<NotificationSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(useCases: NotificationUseCases) {
     super(NotificationState.initial());
     this.on('DecelerationListEvent', (event) =>
-      this.#requests.run(
-        'newDecelerationListStatus',
-        () => useCases.notificationListUseCase.call(event.params),
-        (status) => this.#put('newDecelerationListStatus', status),
+      this.#requests.run('newDecelerationListStatus', () =>
+        useCases.notificationListUseCase.call(event.params),
       ),
     );
     this.on('NotificationLogEvent', (event) =>
-      this.#requests.run(
-        'newNotificationLogStatus',
-        () => useCases.notificationLogUseCase.call(event.id),
-        (status) => this.#put('newNotificationLogStatus', status),
+      this.#requests.run('newNotificationLogStatus', () =>
+        useCases.notificationLogUseCase.call(event.id),
       ),
     );
   }
@@ -48,10 +42,5 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   reset(): void {
     this.#requests.clear();
     this.emit(NotificationState.initial());
-  }
-
-  #put<K extends NotificationSlot>(slot: K, status: NotificationSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: NotificationSlots[P] };
-    this.emit(this.state.copyWith(change));
   }
 }

@@ -6,7 +6,7 @@ import type { FileUploadParams } from '../../../../core/params/profile_params/fi
 import { DataSuccess } from '../../../../core/resources/data_state';
 import type { UseCase } from '../../../../core/usecase/use_case';
 import type { ProfileEvent } from './profile_event';
-import { ProfileState, type ProfileSlot, type ProfileSlots } from './profile_state';
+import { ProfileState, type ProfileSlots } from './profile_state';
 
 /** The two operations the bloc runs, one use case each. */
 export interface ProfileUseCases {
@@ -19,7 +19,9 @@ export interface ProfileUseCases {
  * The newest request of a slot wins, as in the other holders.
  */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  readonly #requests = new NewestRequests<ProfileSlot>();
+  readonly #requests = new NewestRequests<ProfileSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(useCases: ProfileUseCases) {
     super(ProfileState.initial());
@@ -27,20 +29,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.#requests.run(
         'newImageUploadStatus',
         () => useCases.imageUploadUseCase.call(event.params),
-        (status) => this.#put('newImageUploadStatus', status),
-        event.tag,
+        { tag: event.tag },
       ),
     );
     this.on('EditUserEvent', (event) =>
-      this.#requests.run(
-        'newEditUserStatus',
-        async () => {
-          const result = await useCases.editUserUseCase.call(event.params);
-          // Only the outcome counts; the answer's content is not kept.
-          return result.kind === 'success' ? DataSuccess(null) : result;
-        },
-        (status) => this.#put('newEditUserStatus', status),
-      ),
+      this.#requests.run('newEditUserStatus', async () => {
+        const result = await useCases.editUserUseCase.call(event.params);
+        // Only the outcome counts; the answer's content is not kept.
+        return result.kind === 'success' ? DataSuccess(null) : result;
+      }),
     );
   }
 
@@ -51,10 +48,5 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   reset(): void {
     this.#requests.clear();
     this.emit(ProfileState.initial());
-  }
-
-  #put<K extends ProfileSlot>(slot: K, status: ProfileSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: ProfileSlots[P] };
-    this.emit(this.state.copyWith(change));
   }
 }

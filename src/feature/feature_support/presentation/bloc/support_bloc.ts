@@ -1,18 +1,16 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NewestRequests } from '../../../../core/bloc/newest_requests';
-import type { Status } from '../../../../core/bloc/status';
 import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
 import type { AnsweredAddParams } from '../../../../core/params/support_params/answered_add_params';
 import type { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
 import type { ShowTicketParams } from '../../../../core/params/support_params/show_ticket_params';
 import type { TicketAddParams } from '../../../../core/params/support_params/ticket_add_params';
-import type { DataState } from '../../../../core/resources/data_state';
 import { noParams, type NoParams, type UseCase } from '../../../../core/usecase/use_case';
 import type { DepartmentEntity } from '../../domain/entities/department_entity';
 import type { ShowTicketEntity } from '../../domain/entities/show_ticket_entity';
 import type { TicketListModelEntity } from '../../domain/entities/ticket_list_entity';
 import type { SendAnsweredEvent, SupportEvent } from './support_event';
-import { SupportState, type SupportSlot, type SupportSlots } from './support_state';
+import { SupportState, type SupportSlots } from './support_state';
 import { TicketListCompleted } from './status/ticket_list_status';
 
 /** The five ticket operations, one use case each. */
@@ -24,8 +22,6 @@ export interface SupportUseCases {
   readonly ticketListUseCase: UseCase<TicketListModelEntity, GetTicketParams>;
 }
 
-type DataOf<K extends SupportSlot> = SupportSlots[K] extends Status<infer T> ? T : never;
-
 /** The answer status of a ticket the shipper has just replied on: awaiting the operators. */
 export const awaitingAnswer = 2;
 
@@ -36,30 +32,36 @@ export const awaitingAnswer = 2;
  * their ticket's id, so a page shows and acts on its own ticket only.
  */
 export class SupportBloc extends Bloc<SupportEvent, SupportState> {
-  readonly #requests = new NewestRequests<SupportSlot>();
+  readonly #requests = new NewestRequests<SupportSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
   /** Moves on at each reset: an answer of before may no longer touch the list. */
   #generation = 0;
 
   constructor(private readonly useCases: SupportUseCases) {
     super(SupportState.initial());
     this.on('DepartmentListEvent', () =>
-      this.#run('newDepartmentListStatus', () => useCases.departmentListUseCase.call(noParams)),
+      this.#requests.run('newDepartmentListStatus', () =>
+        useCases.departmentListUseCase.call(noParams),
+      ),
     );
     this.on('GetTicketListEvent', (event) =>
-      this.#run('newTicketListStatus', () => useCases.ticketListUseCase.call(event.params)),
+      this.#requests.run('newTicketListStatus', () =>
+        useCases.ticketListUseCase.call(event.params),
+      ),
     );
     this.on('SendTicketEvent', (event) =>
-      this.#run(
+      this.#requests.run(
         'newSendTicketStatus',
         () => useCases.sendTicketUseCase.call(event.params),
-        event.tag,
+        { tag: event.tag },
       ),
     );
     this.on('ShowTicketEvent', (event) =>
-      this.#run(
+      this.#requests.run(
         'newShowTicketStatus',
         () => useCases.showTicketUseCase.call(event.params),
-        event.params.ticketId,
+        { tag: event.params.ticketId },
       ),
     );
     this.on('SendAnsweredEvent', (event) => this.#onSendAnswered(event));
@@ -85,7 +87,7 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
   #onSendAnswered(event: SendAnsweredEvent): Promise<void> {
     const { ticketId } = event.params;
     const generation = this.#generation;
-    return this.#run(
+    return this.#requests.run(
       'newSendAnsweredStatus',
       async () => {
         const result = await this.useCases.sendAnsweredUseCase.call(event.params);
@@ -94,7 +96,7 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
         }
         return result;
       },
-      ticketId,
+      { tag: ticketId },
     );
   }
 
@@ -104,24 +106,6 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
     const data = list.data.data.map((ticket) =>
       ticket.id === ticketId ? { ...ticket, statusAnswer } : ticket,
     );
-    this.#put('newTicketListStatus', TicketListCompleted({ data }));
-  }
-
-  #run<K extends SupportSlot>(
-    slot: K,
-    call: () => Promise<DataState<DataOf<K>>>,
-    tag?: string,
-  ): Promise<void> {
-    return this.#requests.run(
-      slot,
-      call,
-      (status) => this.#put(slot, status as SupportSlots[K]),
-      tag,
-    );
-  }
-
-  #put<K extends SupportSlot>(slot: K, status: SupportSlots[K]): void {
-    const change = { [slot]: status } as { readonly [P in K]: SupportSlots[P] };
-    this.emit(this.state.copyWith(change));
+    this.#requests.put('newTicketListStatus', TicketListCompleted({ data }));
   }
 }

@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  statusCompleted,
-  statusError,
-  statusLoading,
-  type Status,
-} from '../../../../core/bloc/status';
+import { Deferred, flush, recordSlot } from '../../../../../test/bloc_test_kit';
+import { statusCompleted, statusError, statusLoading } from '../../../../core/bloc/status';
 import { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import { CityParams } from '../../../../core/params/trip_params/city_params';
 import { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
 import { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
-import { noParams, type UseCase } from '../../../../core/usecase/use_case';
+import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
+import { noParams } from '../../../../core/usecase/use_case';
 import { AddTripCubit } from './cubit/add_trip_cubit';
 import { TripBloc, type TripUseCases } from './trip_bloc';
 import {
@@ -31,29 +27,6 @@ import {
   type TripEvent,
 } from './trip_event';
 import { TripState, type TripSlot } from './trip_state';
-
-/** A use case whose answers the test hands out, in any order. */
-class Deferred<T, P> implements UseCase<T, P> {
-  readonly calls: P[] = [];
-  readonly #answers: ((result: DataState<T>) => void)[] = [];
-
-  call(params: P): Promise<DataState<T>> {
-    this.calls.push(params);
-    return new Promise((resolve) => this.#answers.push(resolve));
-  }
-
-  /** Answers the n-th call (0 the first). */
-  answer(n: number, result: DataState<T>): void {
-    const resolve = this.#answers[n];
-    if (resolve === undefined) throw new Error(`call ${n} was never made`);
-    resolve(result);
-  }
-
-  /** Answers the latest call. */
-  answerLast(result: DataState<T>): void {
-    this.answer(this.calls.length - 1, result);
-  }
-}
 
 function fakes() {
   return {
@@ -77,20 +50,6 @@ function build() {
   const useCases = fakes();
   const bloc = new TripBloc(useCases as unknown as TripUseCases);
   return { bloc, useCases };
-}
-
-/** Lets answered use cases reach the bloc. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The statuses one slot went through, from now on. */
-function record(bloc: TripBloc, slot: TripSlot): Status<unknown>[] {
-  const seen: Status<unknown>[] = [];
-  let last = bloc.state[slot];
-  bloc.subscribe((state) => {
-    if (state[slot] !== last) seen.push(state[slot]);
-    last = state[slot];
-  });
-  return seen;
 }
 
 const list = (...ids: string[]) => ({
@@ -205,7 +164,7 @@ describe('TripBloc', () => {
     '%s loads, then completes its own slot only',
     async (_name, event, slot, useCase, given, data) => {
       const { bloc, useCases } = build();
-      const statuses = record(bloc, slot);
+      const statuses = recordSlot(bloc, slot);
       bloc.add(event);
       expect(useCases[useCase].calls).toEqual([given]);
       useCases[useCase].answerLast(DataSuccess(data));
@@ -219,7 +178,7 @@ describe('TripBloc', () => {
     '%s ends in an error with the messages',
     async (_name, event, slot, useCase) => {
       const { bloc, useCases } = build();
-      const statuses = record(bloc, slot);
+      const statuses = recordSlot(bloc, slot);
       bloc.add(event);
       useCases[useCase].answerLast(DataFailed(['سرویس در دسترس نیست']));
       await bloc.settled();
@@ -378,7 +337,7 @@ describe('TripBloc newest request wins', () => {
     ['the older answer arrives first', [0, 1]],
   ])('applies only the newest list when %s', async (_name, order) => {
     const { bloc, useCases } = build();
-    const statuses = record(bloc, 'newActiveFreightStatus');
+    const statuses = recordSlot(bloc, 'newActiveFreightStatus');
     bloc.add(GetFreightListEvent(active));
     bloc.add(GetFreightListEvent(active));
     const answers = [list('old'), list('new')];

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NewestRequests } from '../../../../core/bloc/newest_requests';
-import type { Status } from '../../../../core/bloc/status';
 import type { MessageSuccessEntity } from '../../../../core/model/entity/message_success_entity';
 import type { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import type { CityParams } from '../../../../core/params/trip_params/city_params';
@@ -9,14 +8,13 @@ import type { FeedBackParams } from '../../../../core/params/trip_params/feed_ba
 import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
-import type { DataState } from '../../../../core/resources/data_state';
 import { noParams, type NoParams, type UseCase } from '../../../../core/usecase/use_case';
 import type { CityEntity } from '../../domain/entities/city_entity';
 import type { FreightEntity } from '../../domain/entities/freight_entity';
 import type { ServiceEntity } from '../../domain/entities/service_entity';
 import type { VehicleTypeEntity } from '../../domain/entities/vehicle_type_entity';
 import type { GetFreightListEvent, TripEvent, VehicleEvent } from './trip_event';
-import { TripState, type TripSlot, type TripSlots } from './trip_state';
+import { TripState, type TripSlots } from './trip_state';
 
 /** The eleven operations the bloc runs, one use case each. */
 export interface TripUseCases {
@@ -33,8 +31,6 @@ export interface TripUseCases {
   readonly editFreightUseCase: UseCase<FreightEntity, EditFreightParams>;
 }
 
-type DataOf<K extends TripSlot> = TripSlots[K] extends Status<infer T> ? T : never;
-
 /**
  * The one app-wide holder of the freight data and operations. Each event runs
  * one use case and writes its progress into its own slot; lists stay in their
@@ -48,49 +44,57 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
   /** The vehicle type whose loader types were loaded last with success. */
   #lastVehicleTypeId: string | undefined;
   /** Per slot, only the newest request's answer is applied. */
-  readonly #requests = new NewestRequests<TripSlot>();
+  readonly #requests = new NewestRequests<TripSlots>((change) =>
+    this.emit(this.state.copyWith(change)),
+  );
 
   constructor(private readonly useCases: TripUseCases) {
     super(TripState.initial());
     this.on('VehicleTypeEvent', () =>
-      this.#request('newVehicleTypeStatus', () => useCases.vehicleTypeUseCase.call(noParams)),
+      this.#requests.run('newVehicleTypeStatus', () => useCases.vehicleTypeUseCase.call(noParams)),
     );
     this.on('VehicleEvent', (event) => this.#onVehicle(event));
     this.on('LoadEvent', () => {
       if (this.state.newLoadStatus.kind === 'completed') return;
-      return this.#request('newLoadStatus', () => useCases.loadUseCase.call(noParams));
+      return this.#requests.run('newLoadStatus', () => useCases.loadUseCase.call(noParams));
     });
     this.on('ServiceEvent', () => {
       const services = this.state.newServiceStatus;
       // An empty catalogue leaves nothing to register under, so it is asked again.
       if (services.kind === 'completed' && services.data.data.length > 0) return;
-      return this.#request('newServiceStatus', () => useCases.serviceUseCase.call(noParams));
+      return this.#requests.run('newServiceStatus', () => useCases.serviceUseCase.call(noParams));
     });
     this.on('SendFreightEvent', (event) =>
-      this.#request('newSendFreightStatus', () => useCases.sendFreightUseCase.call(event.params)),
+      this.#requests.run('newSendFreightStatus', () =>
+        useCases.sendFreightUseCase.call(event.params),
+      ),
     );
     this.on('ChangeStatusTripEvent', (event) =>
-      this.#request('newChangeStatusTripStatus', () =>
+      this.#requests.run('newChangeStatusTripStatus', () =>
         useCases.changeStatusUseCase.call(event.params),
       ),
     );
     this.on('VerifyFreightEvent', (event) =>
-      this.#request('newVerifyFreightStatus', () =>
+      this.#requests.run('newVerifyFreightStatus', () =>
         useCases.verifyFreightUseCase.call(event.params),
       ),
     );
     this.on('SetRateTripEvent', (event) =>
-      this.#request('newSetRateTripStatus', () => useCases.setRateTripUseCase.call(event.params)),
+      this.#requests.run('newSetRateTripStatus', () =>
+        useCases.setRateTripUseCase.call(event.params),
+      ),
     );
     this.on('EditFreightEvent', (event) =>
-      this.#request('newEditFreightStatus', () => useCases.editFreightUseCase.call(event.params)),
+      this.#requests.run('newEditFreightStatus', () =>
+        useCases.editFreightUseCase.call(event.params),
+      ),
     );
     this.on('GetFreightListEvent', (event) => this.#onFreightList(event));
     this.on('CityListEvent', (event) =>
-      this.#request('newCityListStatus', () => useCases.cityListUseCase.call(event.params)),
+      this.#requests.run('newCityListStatus', () => useCases.cityListUseCase.call(event.params)),
     );
     this.on('CityFeatureEvent', (event) =>
-      this.#request('newCityFeatureStatus', () => useCases.cityListUseCase.call(event.params)),
+      this.#requests.run('newCityFeatureStatus', () => useCases.cityListUseCase.call(event.params)),
     );
   }
 
@@ -112,36 +116,20 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
     ) {
       return undefined;
     }
-    return this.#request(
+    return this.#requests.run(
       'newVehicleStatus',
       () => this.useCases.vehicleUseCase.call(vehicleTypeId),
-      () => {
-        this.#lastVehicleTypeId = vehicleTypeId;
+      {
+        onCompleted: () => {
+          this.#lastVehicleTypeId = vehicleTypeId;
+        },
       },
     );
   }
 
   #onFreightList(event: GetFreightListEvent): Promise<void> {
     const slot = freightListSlot(event.params.statusType);
-    return this.#request(slot, () => this.useCases.getFreightListUseCase.call(event.params));
-  }
-
-  /** Loading, then the answer's Completed or Error, unless a newer request took the slot. */
-  #request<K extends TripSlot>(
-    slot: K,
-    call: () => Promise<DataState<DataOf<K>>>,
-    onSuccess?: () => void,
-  ): Promise<void> {
-    return this.#requests.run(slot, call, (status) => {
-      if (status.kind === 'completed') onSuccess?.();
-      this.#put(slot, status);
-    });
-  }
-
-  /** Writes one slot into the state current at this moment. */
-  #put<K extends TripSlot>(slot: K, status: Status<DataOf<K>>): void {
-    const change = { [slot]: status } as { readonly [P in K]: TripSlots[P] };
-    this.emit(this.state.copyWith(change));
+    return this.#requests.run(slot, () => this.useCases.getFreightListUseCase.call(event.params));
   }
 }
 
