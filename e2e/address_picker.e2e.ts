@@ -389,7 +389,7 @@ test('without an address or a city, confirming says so and the picker stays', as
   await openOn(page, 'مقصد بار');
   await expect.poll(async () => (await service.requests('map/reverse', 'POST')).length).toBe(1);
   await expect(addressField(page)).not.toHaveAttribute('aria-busy', 'true');
-  await expect(addressField(page)).toHaveAccessibleName('آدرس دقیق محل تخلیه بار');
+  await expect(addressField(page)).toHaveAccessibleName('نشانی\u200Cای برای این نقطه پیدا نشد');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
   await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
   await expect(
