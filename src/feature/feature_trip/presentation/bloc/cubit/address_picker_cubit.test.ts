@@ -289,6 +289,13 @@ describe('AddressPickerCubit', () => {
     vi.advanceTimersByTime(800);
     expect(t.asked()).toEqual([]);
     expect(t.cubit.state).toMatchObject({ addressText: 'انبار شماره ۳', position: vanak });
+    // It stands for the point where it was typed: a nudge keeps it, a move does not.
+    t.cubit.moveTo(nearVanak);
+    vi.advanceTimersByTime(800);
+    expect(t.asked()).toEqual([]);
+    t.cubit.moveTo(tajrish);
+    vi.advanceTimersByTime(800);
+    expect(t.asked()).toEqual([[tajrish.latitude, tajrish.longitude]]);
   });
 
   it('confirms right after a move with the address of the new point, waiting for it', async () => {

@@ -155,7 +155,8 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
       addressLoading: false,
       position: location ?? this.state.position,
     });
-    if (location !== undefined) this.#lastFetched = location;
+    // The address stands for the point the map now stands on.
+    this.#lastFetched = this.state.position;
     // The lookup this choice replaced would have brought the point's city: the
     // city is looked up here instead, so that none of an earlier point stays.
     this.#lookUpCity(this.state.position);
@@ -168,8 +169,9 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
   }
 
   /**
-   * The end as confirmed: first the address of the point the map stands on,
-   * waiting for its lookup when the map has just moved. Without an address the
+   * The end as confirmed: first the address and city of the point the map
+   * stands on, waiting for their lookups when the map has just moved or an
+   * address has just been chosen. Without an address the
    * city's title stands for one; without either nothing is confirmed.
    */
   async confirm(): Promise<ConfirmOutcome> {
