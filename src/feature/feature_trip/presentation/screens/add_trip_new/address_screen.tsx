@@ -274,7 +274,6 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
       route.pop(origin);
       return;
     }
-    if (chaining.current) return;
     chaining.current = true;
     const destination = await PageRouteFunction.pushNamed<AddressResult | TripLocationsResult>(
       'AddressScreen',
