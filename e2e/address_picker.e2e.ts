@@ -297,6 +297,33 @@ test('the address search waits for the typing to rest, sends the map’s centre 
   await page.getByRole('button', { name: 'بازگشت' }).click();
 });
 
+test('a searched address brings no earlier point’s city where its own city is not found', async ({
+  page,
+  request,
+}) => {
+  const service = new Service(request);
+  await openOn(page, 'مقصد بار');
+  await expect(cityButton(page)).toHaveAccessibleName('شهر: تهران');
+  await expect(addressField(page)).toHaveAccessibleName('تهران، محدوده میدان انقلاب');
+  await service.fail({ path: 'developer/place/find-by-location', status: 504, count: 0 });
+  await addressField(page).click();
+  const field = sheet(page).getByRole('textbox');
+  await field.fill('');
+  await field.pressSequentially('ونک', { delay: 120 });
+  await sheet(page).getByRole('button', { name: 'تهران، خیابان ولیعصر، میدان ونک' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => position(page)).toEqual({ lat: 35.7575, lng: 51.4097 });
+  await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
+  await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
+  await expect(page.getByRole('heading', { name: 'آزمون نقشه' })).toBeVisible();
+  const answer = JSON.parse((await result(page).textContent()) ?? '{}') as Record<string, unknown>;
+  expect(answer).toEqual({
+    cityChosen: false,
+    address: 'تهران، خیابان ولیعصر، میدان ونک',
+    location: { latitude: 35.7575, longitude: 51.4097 },
+  });
+});
+
 test('a failed search offers the typed text and says nothing was found, making nothing up', async ({
   page,
   request,
@@ -389,7 +416,7 @@ test('without an address or a city, confirming says so and the picker stays', as
   await openOn(page, 'مقصد بار');
   await expect.poll(async () => (await service.requests('map/reverse', 'POST')).length).toBe(1);
   await expect(addressField(page)).not.toHaveAttribute('aria-busy', 'true');
-  await expect(addressField(page)).toHaveAccessibleName('آدرس دقیق محل تخلیه بار');
+  await expect(addressField(page)).toHaveAccessibleName('نشانی\u200Cای برای این نقطه پیدا نشد');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
   await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
   await expect(

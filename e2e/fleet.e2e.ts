@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInToHome } from './shell_home_support';
-import { Service, atRest, expectPhoneWidth, snap as snapIn } from './sign_in_support';
+import { Service, atRest, expectPhoneWidth, settle, snap as snapIn } from './sign_in_support';
 
 // The fleet page, its driver editor and the vehicle catalogue picker, opened from
 // a harness page over the real locator and state holders against the service.
@@ -80,6 +80,9 @@ test('copying a number puts it on the clipboard and says so for four seconds', a
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openFleetOnPausedClock(page);
+  // A page takes no tap until it has come in, and on a paused clock it comes in
+  // only as the clock moves.
+  await settle(page);
   await cards(page).first().getByRole('button', { name: 'کپی شماره' }).click();
 
   const bar = page.getByRole('status');

@@ -35,7 +35,7 @@ const zoom = async (page: Page) => Number(await map(page).getAttribute('data-zoo
  * Waits until the picker headed `heading` is on top and has come in: a page
  * still sliding in moves under the finger, and its map would take no gesture.
  */
-async function pickerShown(page: Page, heading: string): Promise<void> {
+export async function pickerShown(page: Page, heading: string): Promise<void> {
   await expect(picker(page).getByRole('heading', { name: heading })).toBeVisible();
   await expect(picker(page)).toHaveAttribute('data-route-phase', 'shown');
 }

@@ -70,6 +70,21 @@ describe('AppNavigator', () => {
     expect(home).not.toHaveAttribute('inert');
   });
 
+  it('covers a page that opens against taps until its entrance has ended', () => {
+    renderWithNavigator(<Counter next={<button>confirm</button>} />);
+    const guardOf = (element: HTMLElement) =>
+      routeOf(element).querySelector('.app-route-entering-guard');
+    fireEvent.click(screen.getByText('next'));
+    const opened = screen.getByText('confirm');
+    // Drawn over the whole page, after (so above) its content.
+    expect(guardOf(opened)).toBe(routeOf(opened).lastElementChild);
+    expect(guardOf(screen.getByLabelText('count'))).toBeNull();
+    settle(349);
+    expect(guardOf(opened)).not.toBeNull();
+    settle(1);
+    expect(guardOf(opened)).toBeNull();
+  });
+
   it('lets the first page navigate as soon as it mounts', () => {
     function Redirect(): ReactNode {
       useEffect(() => {

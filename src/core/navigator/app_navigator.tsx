@@ -148,6 +148,17 @@ const PageView = memo(function PageView({
         entry={entry}
         onBack={first ? undefined : () => void controller.popEntry(entry.id)}
       />
+      {entry.phase === 'entering' ? (
+        // A page takes no tap until it has come in, as an overlay's barrier takes
+        // none in its first moments: the second tap of a double tap that opened
+        // it would otherwise press whatever of it lies under the finger (a
+        // picker's confirm opening the next picker in the same place).
+        <div
+          className="app-route-entering-guard"
+          aria-hidden="true"
+          style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }}
+        />
+      ) : null}
     </div>
   );
 });

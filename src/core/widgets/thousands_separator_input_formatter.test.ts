@@ -32,6 +32,32 @@ describe('ThousandsSeparatorInputFormatter', () => {
     expect(result.selection).toEqual({ start: shown.length, end: shown.length });
   });
 
+  // Whole toman only: nothing after a decimal separator joins the amount.
+  it.each([
+    ['Persian digits and a Latin point', '٤٥٠٠٠٠٠.٧٥', '4,500,000.'],
+    ['Persian digits and the Arabic decimal separator', '۴۵۰۰۰۰۰٫۷۵', '4,500,000٫'],
+    ['Latin digits and a point', '4500000.75', '4,500,000.'],
+    ['Arabic-Indic digits and a point', '٤٥٠٠٠٠٠.٧٥', '4,500,000.'],
+    ['the Arabic thousands separator, which is no decimal one', '٤٬٥٠٠٬٠٠٠', '4,500,000'],
+    ['grouped digits with a fraction', '4,500,000.75', '4,500,000.'],
+    ['a second separator', '12.5.6', '12.'],
+  ])('typing %s key by key and pasting it show the same', (_case, typed, shown) => {
+    let value = caretAtEnd('');
+    for (const key of typed) {
+      value = ThousandsSeparatorInputFormatter(value, caretAtEnd(value.text + key));
+    }
+    expect(value.text).toBe(shown);
+    expect(edit('', typed).text).toBe(shown);
+  });
+
+  it.each([
+    ['deleting the separator lets the amount grow again', '4,500,000.', '4,500,000', '4,500,000'],
+    ['a digit before the separator joins the amount', '4,500,000.', '4,500,0007.', '45,000,007.'],
+    ['a fraction without a whole part is refused', '', '.75', ''],
+  ])('%s', (_case, before, after, shown) => {
+    expect(edit(before, after).text).toBe(shown);
+  });
+
   it('refuses an edit that leaves no digit, keeping the old value as it was', () => {
     const old: TextEditingValue = { text: '1,234', selection: { start: 2, end: 2 } };
     expect(ThousandsSeparatorInputFormatter(old, caretAtEnd('abc'))).toBe(old);

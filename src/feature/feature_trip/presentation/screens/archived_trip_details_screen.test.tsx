@@ -97,6 +97,16 @@ describe('the page of a finished trip', () => {
     expect(tags.map((t) => t.textContent)).toEqual(['قابل مذاکره', 'خطر پذیر', 'فوری']);
   });
 
+  it.each([
+    [loadInfo({ initialAmount: 0, isNegotiable: true }), 'مبلغ قابل مذاکره است'],
+    [loadInfo({ isNegotiable: true }), 'مبلغ قابل مذاکره است'],
+    [loadInfo({ initialAmount: 0 }), '0 تومان'],
+    [loadInfo({ initialAmount: 12_500, isNegotiable: true }), '12,500 تومان'],
+  ])('tells the price %j as the card does: %j', async (info, text) => {
+    await open(trip({ loadInfo: info }));
+    expect(valueOf('مبلغ به ازای کل بار:')).toBe(text);
+  });
+
   it('shows "—" for what the trip lacks, never a price of 0', async () => {
     await open(trip({ loadInfo: undefined, serviceInfo: undefined, destination: undefined }));
     expect(valueOf('مبلغ به ازای کل بار:')).toBe('—');

@@ -25,7 +25,7 @@ import { LoadTypeWidget } from '../widgets/detail/load_type_widget';
 import { RatingBottomSheet } from '../widgets/detail/rating_bottom_sheet';
 import { listsHolding, loadedLists, requestListsAgain } from '../widgets/detail/trip_write';
 import { isCancelledStatus } from '../widgets/freight_status';
-import { amountText, shortFreightId } from '../widgets/trip_card_texts';
+import { priceText, shortFreightId } from '../widgets/trip_card_texts';
 
 const white = 'rgba(255, 255, 255, 1)';
 const orange = 'rgba(255, 152, 0, 1)';
@@ -239,11 +239,7 @@ export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNo
     </DetailCard>,
     <DetailCard key="price" label="قیمت و سرویس">
       <KeyValueRow plain caption="نوع سرویس:" value={textOrNone(item.serviceInfo?.title)} />
-      <KeyValueRow
-        plain
-        caption="مبلغ به ازای کل بار:"
-        value={amountText(item.loadInfo?.initialAmount)}
-      />
+      <KeyValueRow plain caption="مبلغ به ازای کل بار:" value={priceText(item)} />
     </DetailCard>,
     <Tags key="tags" item={item} />,
   ];

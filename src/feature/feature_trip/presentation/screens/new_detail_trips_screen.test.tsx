@@ -11,6 +11,7 @@ import type {
   FreightItem,
   StatusContact,
 } from '../../domain/entities/freight_entity';
+import { priceText } from '../widgets/trip_card_texts';
 import { NewDetailTripsScreen } from './new_detail_trips_screen';
 
 const place = (title: string, address = '') => ({ cityId: 'c', title, address });
@@ -159,6 +160,19 @@ describe('the page of an active load', () => {
     expect(screen.queryByText('0 تومان')).toBeNull();
     expect(screen.queryByText('لغو سفر')).toBeNull();
     expect(screen.getByRole('button', { name: /^مبدا بار/ })).toHaveTextContent('—');
+  });
+
+  it.each([
+    // The caption stays the page's own; the value is what the load's card tells.
+    [0, undefined, 'قیمت پیشنهادی شما:', loadInfo({ initialAmount: 0, isNegotiable: true })],
+    [2, undefined, 'کرایه بار:', loadInfo({ isNegotiable: true })],
+    [3, driverInfo({}), 'کرایه بار:', loadInfo({ initialAmount: 0, isNegotiable: true })],
+    [0, undefined, 'قیمت پیشنهادی شما:', loadInfo({ initialAmount: 0 })],
+    [2, undefined, 'کرایه بار:', loadInfo({ initialAmount: 1, isNegotiable: true })],
+  ])('at code %s tells the price as its card does', async (lastStatus, driver, caption, info) => {
+    const item = load({ lastStatus, driverInfo: driver, loadInfo: info });
+    await open(item);
+    expect(valueOf(caption)).toBe(priceText(item));
   });
 
   it('dials support and the driver with only the characters a number has', async () => {
@@ -381,6 +395,14 @@ describe("the operators' corrections", () => {
       });
     },
   );
+
+  it('tell a negotiable load without a price of its own as its card does', async () => {
+    await open(corrected({ loadInfo: loadInfo({ initialAmount: 0, isNegotiable: true }) }));
+    const box = region('تغییرات کارشناس') as HTMLElement;
+    expect(valueOf('قیمت پیشنهادی شما:')).toBe('مبلغ قابل مذاکره است');
+    expect(valueOf('قیمت کارشناسی:')).toBe('3,000 تومان');
+    expect(within(box).queryByText('0 تومان')).toBeNull();
+  });
 
   it('cannot be confirmed without a price to confirm', async () => {
     const { calls } = await open(

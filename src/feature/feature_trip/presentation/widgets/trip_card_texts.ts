@@ -48,7 +48,9 @@ export function amountText(amount: number | undefined): string {
 
 /**
  * The offered price: grouped toman, the negotiable note, "0 تومان" for a price
- * of 0, and "—" where the service gave no price at all.
+ * of 0, and "—" where the service gave no price at all. The cards and every
+ * page of a load tell the price with this one rule, so that none contradicts
+ * another.
  */
 export function priceText(item: Pick<FreightItem, 'loadInfo'>): string {
   const info = item.loadInfo;

@@ -139,21 +139,77 @@ describe('AddressPickerCubit', () => {
     });
   });
 
-  it('leaves address and city as they were when a lookup fails, and asks for no city then', async () => {
-    const t = build({ address: 'قبلی', location: tehranCentre });
+  it.each<[string, string | null, CityItem | undefined | null]>([
+    ['the reverse lookup fails and no city is found', null, undefined],
+    ['the address is empty and the city lookup fails', '', null],
+    ['both fail', null, null],
+  ])(
+    'a point where %s has no address and no city, never an earlier point’s',
+    async (_, address, city) => {
+      const t = build({ city: tehran, address: 'میدان آزادی', location: tehranCentre });
+      t.cubit.open();
+      await t.city(0, tehran);
+      t.cubit.moveTo(tajrish);
+      vi.advanceTimersByTime(800);
+      await t.address(0, address);
+      expect(t.cubit.state).toMatchObject({
+        addressText: '',
+        addressMissing: true,
+        addressLoading: false,
+      });
+      // The city is asked for the new point even when its address failed.
+      expect(t.cities.calls).toEqual([tehranCentre, tajrish]);
+      if (city === null) t.cities.answer(1, DataFailed([]));
+      else t.cities.answer(1, DataSuccess(city));
+      await flush();
+      expect(t.cubit.state.city).toBeUndefined();
+      expect(await t.cubit.confirm()).toEqual({ kind: 'missing' });
+
+      // Found again further on: the field says the new point's address.
+      t.cubit.moveTo(vanak);
+      vi.advanceTimersByTime(800);
+      await t.address(1, 'ونک');
+      await t.city(2, tehran);
+      expect(t.cubit.state).toMatchObject({
+        addressText: 'ونک',
+        addressMissing: false,
+        city: tehran,
+      });
+    },
+  );
+
+  it('keeps a chosen city where nothing is found, and the city a point came with when only its lookup fails', async () => {
+    const t = build({ city: karaj, cityChosen: true, address: 'کرج', location: karajPoint });
     t.cubit.open();
-    expect(t.cities.calls).toHaveLength(1);
     t.cubit.moveTo(tajrish);
     vi.advanceTimersByTime(800);
     await t.address(0, null);
-    expect(t.cubit.state).toMatchObject({ addressText: 'قبلی', addressLoading: false });
-    expect(t.cities.calls).toHaveLength(1);
-    // An answer without an address still lets the city follow.
-    t.cubit.moveTo(vanak);
+    expect(t.cities.calls).toEqual([]);
+    expect(await t.cubit.confirm()).toEqual({
+      kind: 'confirmed',
+      result: { city: karaj, cityChosen: true, address: 'کرج', location: tajrish },
+    });
+
+    const u = build({ city: tehran, address: 'میدان آزادی', location: tehranCentre });
+    u.cubit.open();
+    u.cities.answer(0, DataFailed([]));
+    await flush();
+    expect(u.cubit.state.city).toEqual(tehran);
+  });
+
+  it('drops a city answer for a point the map has left once the new point is looked up', async () => {
+    const t = build();
+    t.cubit.open();
+    await t.address(0, 'میدان آزادی');
+    t.cubit.moveTo(tajrish);
     vi.advanceTimersByTime(800);
-    await t.address(1, '');
-    expect(t.cubit.state.addressText).toBe('قبلی');
-    expect(t.cities.calls).toEqual([tehranCentre, vanak]);
+    // The opening point's city comes while the new point's address is asked for.
+    await t.city(0, tehran);
+    await t.city(1, tehran);
+    expect(t.cubit.state.city).toBeUndefined();
+    await t.address(1, 'تجریش');
+    await t.city(2, karaj);
+    expect(t.cubit.state).toMatchObject({ city: karaj, addressText: 'تجریش' });
   });
 
   it('fixes a city chosen in the sheet and moves to its centre, looking it up even when near', async () => {
@@ -206,6 +262,26 @@ describe('AddressPickerCubit', () => {
     expect(t.cubit.state.addressText).toBe('ونک');
   });
 
+  it.each([
+    ['a searched address with its point', tajrish, tajrish],
+    ['a typed address', undefined, vanak],
+  ])('brings no earlier point’s city with %s', async (_, location, looked) => {
+    const t = build({ city: tehran, address: 'میدان آزادی', location: tehranCentre });
+    t.cubit.open();
+    t.cubit.moveTo(vanak);
+    vi.advanceTimersByTime(800);
+    // Chosen while the moved map's lookup was under way: its answer is dropped.
+    t.cubit.chooseAddress('نشانی انتخابی', location);
+    await t.address(0, 'ونک');
+    expect(t.cities.calls.at(-1)).toEqual(looked);
+    const outcome = t.cubit.confirm();
+    t.cities.answer(t.cities.calls.length - 1, DataFailed([]));
+    expect(await outcome).toEqual({
+      kind: 'confirmed',
+      result: { city: undefined, cityChosen: false, address: 'نشانی انتخابی', location: looked },
+    });
+  });
+
   it('keeps a typed address without a point, the map standing still', async () => {
     const t = build();
     t.cubit.moveTo(vanak);
@@ -213,6 +289,13 @@ describe('AddressPickerCubit', () => {
     vi.advanceTimersByTime(800);
     expect(t.asked()).toEqual([]);
     expect(t.cubit.state).toMatchObject({ addressText: 'انبار شماره ۳', position: vanak });
+    // It stands for the point where it was typed: a nudge keeps it, a move does not.
+    t.cubit.moveTo(nearVanak);
+    vi.advanceTimersByTime(800);
+    expect(t.asked()).toEqual([]);
+    t.cubit.moveTo(tajrish);
+    vi.advanceTimersByTime(800);
+    expect(t.asked()).toEqual([[tajrish.latitude, tajrish.longitude]]);
   });
 
   it('confirms right after a move with the address of the new point, waiting for it', async () => {
@@ -225,9 +308,12 @@ describe('AddressPickerCubit', () => {
     expect(t.cubit.state.confirming).toBe(true);
     expect(await t.cubit.confirm()).toEqual({ kind: 'busy' });
     await t.address(0, 'تجریش');
+    // And for its city, asked for once its address has come.
+    expect(t.cities.calls).toEqual([tehranCentre, tajrish]);
+    await t.city(1, tehran);
     expect(await outcome).toEqual({
       kind: 'confirmed',
-      result: { city: undefined, cityChosen: false, address: 'تجریش', location: tajrish },
+      result: { city: tehran, cityChosen: false, address: 'تجریش', location: tajrish },
     });
     expect(t.cubit.state.confirming).toBe(false);
   });
@@ -239,6 +325,7 @@ describe('AddressPickerCubit', () => {
     const t = build({ city, cityChosen });
     t.cubit.open();
     await t.address(0, '');
+    if (!cityChosen) await t.city(t.cities.calls.length - 1, undefined);
     const outcome = await t.cubit.confirm();
     expect(outcome).toEqual(
       address === undefined

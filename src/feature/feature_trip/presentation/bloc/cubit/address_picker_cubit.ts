@@ -15,6 +15,8 @@ export interface AddressPickerState {
   readonly cityFixed: boolean;
   /** The address of the point, or what the user chose; "" while there is none. */
   readonly addressText: string;
+  /** The lookup of the point the map stands on found no address there (or failed). */
+  readonly addressMissing: boolean;
   /** The address of the current point is being looked up. */
   readonly addressLoading: boolean;
   /** A confirmation waits for the address of the current point. */
@@ -58,6 +60,7 @@ function initialState(start: AddressPickerStart): AddressPickerState {
     city: start.city,
     cityFixed: start.city !== undefined && start.cityChosen === true,
     addressText: address.trim() === '' ? '' : address,
+    addressMissing: false,
     addressLoading: false,
     confirming: false,
   };
@@ -74,20 +77,24 @@ export function cityCentre(city: CityItem): GeoPoint | undefined {
 }
 
 /**
- * The map picker of one end of a route. The address shown is always the address
- * of the point the map stands on: a lookup's answer is applied only while the
- * map is still at the point it was asked for and no newer lookup was started;
- * a confirmation right after a move waits for the current point's address. The
- * city follows the map (the newest lookup's answer) until the user fixes it in
- * the city sheet.
+ * The map picker of one end of a route. The point, its address and its city
+ * always belong together: a lookup's answer is applied only while the map is
+ * still at the point it was asked for and no newer lookup was started, and a
+ * lookup that finds nothing (or fails) leaves the point without an address, and
+ * without a city unless one was chosen, rather than with an earlier point's. A
+ * confirmation right after a move waits for the current point's address and
+ * city. The city follows the map until the user fixes it in the city sheet.
  */
 export class AddressPickerCubit extends Cubit<AddressPickerState> {
   #timer: ReturnType<typeof setTimeout> | undefined;
   /** The point whose lookup last gave an address. */
   #lastFetched: GeoPoint | undefined;
+  /** The point the city not chosen by the user was found for (or came with). */
+  #cityPoint: GeoPoint | undefined;
   #addressTicket = 0;
   #cityTicket = 0;
-  #running: { ticket: number; point: GeoPoint; done: Promise<void> } | undefined;
+  #addressRun: { ticket: number; done: Promise<void> } | undefined;
+  #cityRun: { ticket: number; point: GeoPoint; done: Promise<void> } | undefined;
   #closed = false;
 
   constructor(
@@ -96,6 +103,7 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
   ) {
     super(initialState(start));
     this.#lastFetched = this.#givenAddressPoint();
+    this.#cityPoint = this.#givenCityPoint();
   }
 
   /**
@@ -121,6 +129,7 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
    */
   chooseCity(city: CityItem): GeoPoint | undefined {
     this.#cityTicket += 1;
+    this.#cityRun = undefined;
     this.emit({ ...this.state, city, cityFixed: true });
     const centre = cityCentre(city);
     if (centre === undefined) return undefined;
@@ -138,16 +147,19 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
   chooseAddress(address: string, location: GeoPoint | undefined): GeoPoint | undefined {
     this.#cancelTimer();
     this.#addressTicket += 1;
-    this.#running = undefined;
+    this.#addressRun = undefined;
     this.emit({
       ...this.state,
       addressText: address,
+      addressMissing: false,
       addressLoading: false,
       position: location ?? this.state.position,
     });
-    if (location === undefined) return undefined;
-    this.#lastFetched = location;
-    if (!this.state.cityFixed) this.#lookUpCity(location);
+    // The address stands for the point the map now stands on.
+    this.#lastFetched = this.state.position;
+    // The lookup this choice replaced would have brought the point's city: the
+    // city is looked up here instead, so that none of an earlier point stays.
+    this.#lookUpCity(this.state.position);
     return location;
   }
 
@@ -157,8 +169,9 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
   }
 
   /**
-   * The end as confirmed: first the address of the point the map stands on,
-   * waiting for its lookup when the map has just moved. Without an address the
+   * The end as confirmed: first the address and city of the point the map
+   * stands on, waiting for their lookups when the map has just moved or an
+   * address has just been chosen. Without an address the
    * city's title stands for one; without either nothing is confirmed.
    */
   async confirm(): Promise<ConfirmOutcome> {
@@ -186,8 +199,10 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
     this.#cancelTimer();
     this.#addressTicket += 1;
     this.#cityTicket += 1;
-    this.#running = undefined;
+    this.#addressRun = undefined;
+    this.#cityRun = undefined;
     this.#lastFetched = this.#givenAddressPoint();
+    this.#cityPoint = this.#givenCityPoint();
     this.emit(initialState(this.start));
   }
 
@@ -197,6 +212,8 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
     this.#cancelTimer();
     this.#addressTicket += 1;
     this.#cityTicket += 1;
+    this.#addressRun = undefined;
+    this.#cityRun = undefined;
   }
 
   #givenAddressPoint(): GeoPoint | undefined {
@@ -204,25 +221,25 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
     return address !== undefined && address.trim() !== '' ? location : undefined;
   }
 
-  /** Runs the debounced lookup at once, and waits for the current point's lookup. */
+  #givenCityPoint(): GeoPoint | undefined {
+    return this.start.city !== undefined ? this.start.location : undefined;
+  }
+
+  /** Runs the debounced lookup at once, and waits for the lookups under way. */
   async #settle(): Promise<void> {
-    // A move during the wait starts another lookup, which is waited for in turn.
+    // A move during the wait, or an address that brings its city's lookup,
+    // starts another lookup, which is waited for in turn.
     for (;;) {
+      if (this.#closed) return;
       if (this.#timer !== undefined) {
         this.#cancelTimer();
         this.#lookUpAddress(this.state.position, false);
       }
-      const running = this.#running;
-      if (
-        running === undefined ||
-        running.ticket !== this.#addressTicket ||
-        !samePoint(running.point, this.state.position)
-      ) {
-        return;
-      }
-      await running.done;
-      // Done with nothing newer started meanwhile: the address is the current point's.
-      if (this.#closed || this.#running === running) return;
+      const waits = [this.#addressRun, this.#cityRun].flatMap((run) =>
+        run === undefined ? [] : [run.done],
+      );
+      if (waits.length === 0) return;
+      await Promise.all(waits);
     }
   }
 
@@ -251,34 +268,55 @@ export class AddressPickerCubit extends Cubit<AddressPickerState> {
       return;
     }
     const ticket = ++this.#addressTicket;
+    // A city answer for an earlier point, still under way, is no longer wanted.
+    if (this.#cityRun !== undefined && !samePoint(this.#cityRun.point, point)) {
+      this.#cityTicket += 1;
+      this.#cityRun = undefined;
+    }
     this.emit({ ...this.state, addressLoading: true });
     const done = this.useCases.reverseAddress
       .call(new GetReverseAddressParams({ lat: point.latitude, lng: point.longitude }))
       .then((result) => {
+        if (this.#addressRun?.ticket === ticket) this.#addressRun = undefined;
         // A newer lookup, a chosen address or the close took over.
         if (ticket !== this.#addressTicket) return;
         this.emit({ ...this.state, addressLoading: false });
         // The map has moved on: this is another point's address.
         if (!samePoint(point, this.state.position)) return;
-        if (result.kind === 'failed') return;
-        if (result.data !== '') {
+        const address = result.kind === 'success' ? result.data : '';
+        if (address.trim() !== '') {
           this.#lastFetched = point;
-          this.emit({ ...this.state, addressText: result.data });
+          this.emit({ ...this.state, addressText: address, addressMissing: false });
+        } else {
+          // Nothing known here: no earlier point's address stands in for it.
+          this.#lastFetched = undefined;
+          this.emit({ ...this.state, addressText: '', addressMissing: true });
         }
-        if (!this.state.cityFixed) this.#lookUpCity(point);
+        // The city is asked for even when the address failed: it is another call,
+        // and without it the city of an earlier point would stay.
+        this.#lookUpCity(point);
       });
-    this.#running = { ticket, point, done };
+    this.#addressRun = { ticket, done };
   }
 
   #lookUpCity(point: GeoPoint): void {
     if (this.#closed || this.state.cityFixed) return;
     const ticket = ++this.#cityTicket;
-    void this.useCases.cityByLocation.call(point).then((result) => {
+    const done = this.useCases.cityByLocation.call(point).then((result) => {
+      if (this.#cityRun?.ticket === ticket) this.#cityRun = undefined;
       if (ticket !== this.#cityTicket || this.state.cityFixed) return;
-      if (result.kind !== 'success' || result.data === undefined || result.data.title === '') {
+      const found = result.kind === 'success' ? result.data : undefined;
+      if (found !== undefined && found.title !== '') {
+        this.#cityPoint = point;
+        this.emit({ ...this.state, city: found });
         return;
       }
-      this.emit({ ...this.state, city: result.data });
+      // No city here: keep one only where it was found for this very point.
+      const known = this.#cityPoint;
+      if (known !== undefined && samePoint(known, point)) return;
+      this.#cityPoint = undefined;
+      this.emit({ ...this.state, city: undefined });
     });
+    this.#cityRun = { ticket, point, done };
   }
 }

@@ -51,6 +51,8 @@ const ends = {
 /** A searched address is shown at least this close. */
 const addressZoom = 16;
 const noCityLabel = 'انتخاب شهر';
+/** The field's text where the point under the pin has no address. */
+const noAddressHere = 'نشانی\u200Cای برای این نقطه پیدا نشد';
 const mapBackground = 'rgba(229, 229, 229, 1)';
 /** The pin's picture; its tip is the middle of its bottom edge. */
 const pin = { width: 40, height: 56 } as const;
@@ -149,6 +151,8 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
   const map = useRef<L.Map | null>(null);
   const selfMoving = useRef(false);
   const shown = useRef(true);
+  /** The destination picker this origin went on to is open: one confirm opens one. */
+  const chaining = useRef(false);
 
   /** Moves the map itself; the move is not the user's, so it asks nothing. */
   const moveMap = (point: GeoPoint, zoom: number): void => {
@@ -253,6 +257,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
   };
 
   const confirm = async (): Promise<void> => {
+    if (chaining.current) return;
     const outcome = await cubit.confirm();
     if (!shown.current) return;
     switch (outcome.kind) {
@@ -269,16 +274,24 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
       route.pop(origin);
       return;
     }
+    chaining.current = true;
     const destination = await PageRouteFunction.pushNamed<AddressResult | TripLocationsResult>(
       'AddressScreen',
       { isOrigin: false, otherCity: origin.city },
-    );
+    ).finally(() => {
+      chaining.current = false;
+    });
     if (destination === undefined || 'origin' in destination || !shown.current) return;
     const both: TripLocationsResult = { origin, destination };
     route.pop(both);
   };
 
   const placeholder = state.addressText === '';
+  const addressLabel = !placeholder
+    ? state.addressText
+    : state.addressMissing
+      ? noAddressHere
+      : end.placeholder;
   return (
     <BaseViewWidget
       header={<ToolbarWidget title={end.title} showBack />}
@@ -339,7 +352,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
               />
             </MapPill>
             <MapPill
-              label={placeholder ? end.placeholder : state.addressText}
+              label={addressLabel}
               busy={state.addressLoading}
               onTap={() => void openAddressSearch()}
               style={{ flex: 1, minWidth: 0, gap: 8, padding: '0 14px' }}
@@ -350,7 +363,7 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
                 <Search size={18} color={colors.onSurfaceVariant} aria-hidden="true" />
               )}
               <OneLine
-                text={placeholder ? end.placeholder : state.addressText}
+                text={addressLabel}
                 style={{
                   flex: 1,
                   ...AppTextStyles.regular({

@@ -69,19 +69,24 @@ export function routeKilometres(
   return Math.sign(km) * Math.round(Math.abs(km));
 }
 
-const decimal = /^(\d+\.?\d*|\.\d+)$/;
+const wholeAmount = /^(\d+)(?:[.\u066B]\d*)?$/;
 
 /**
- * The price typed into the price field, in toman: the thousands commas dropped,
- * Persian and Arabic-Indic digits read as their ASCII digits, white space
- * around allowed. Undefined for a text that is no amount (or too long to be
- * held exactly), so that nothing made up is ever sent.
+ * The price typed into the price field, in whole toman: the thousands commas
+ * (also the Arabic "٬") dropped, Persian and Arabic-Indic digits read as their
+ * ASCII digits, white space around allowed, and whatever follows a decimal
+ * separator ("." or "٫") left out, as the field leaves it out. Undefined for a
+ * text that is no amount (or too long to be held exactly), so that nothing
+ * made up is ever sent.
  */
 export function readPrice(text: string): number | undefined {
-  const figures = toAsciiDigits(text).replace(/,/g, '').trim();
-  if (!decimal.test(figures)) return undefined;
-  const value = Number(figures);
-  return Number.isSafeInteger(Math.trunc(value)) ? value : undefined;
+  const figures = toAsciiDigits(text)
+    .replace(/[,\u066C]/g, '')
+    .trim();
+  const whole = wholeAmount.exec(figures)?.[1];
+  if (whole === undefined) return undefined;
+  const value = Number(whole);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The summary's line of two parts: the first, then " - " and the second when that is not empty. */

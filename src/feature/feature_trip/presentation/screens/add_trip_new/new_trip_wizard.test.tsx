@@ -462,6 +462,26 @@ describe('the summary', () => {
     expect(toasts).toEqual(['خطا در پردازش اطلاعات']);
   });
 
+  it.each([
+    ['typed', '٤٥٠٠٠٠٠.٧٥', '4,500,000.', 4_500_000],
+    ['typed', '۴۵۰۰۰۰۰٫۷۵', '4,500,000٫', 4_500_000],
+    ['pasted', '4,500,000.75', '4,500,000.', 4_500_000],
+    ['pasted', '۱۲٬۵۰۰', '12,500', 12_500],
+  ])('sends a price %s as %j whole, as the field shows it', async (how, text, shown, sent) => {
+    const t = await toSummary();
+    if (how === 'typed') {
+      await userEvent.type(priceField(), text);
+    } else {
+      priceField().focus();
+      await userEvent.paste(text);
+    }
+    expect(priceField()).toHaveValue(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت بار' }));
+    expect(t.sends.calls.map((params) => params.toJson().loadInfo)).toEqual([
+      expect.objectContaining({ initialAmount: sent }),
+    ]);
+  });
+
   it('returns to the page of each edit row, the cargo page as it was left', async () => {
     const t = await toSummary();
     await userEvent.click(screen.getByRole('button', { name: 'ویرایش وزن بار' }));

@@ -13,7 +13,7 @@ import type {
 } from '../../../domain/entities/freight_entity';
 import { EditFreightEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
-import { amountText } from '../trip_card_texts';
+import { amountText, priceText } from '../trip_card_texts';
 import {
   CaptionRow,
   CargoCard,
@@ -113,7 +113,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
         >
           <CaptionRow caption="قیمت پیشنهادی شما:">
             <RTLText
-              text={amountText(item.loadInfo?.initialAmount)}
+              text={priceText(item)}
               textAlign="left"
               style={{
                 textDecoration: 'line-through',

@@ -7,7 +7,7 @@ import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem, LocationDetails } from '../../../domain/entities/freight_entity';
-import { amountText } from '../trip_card_texts';
+import { priceText } from '../trip_card_texts';
 import {
   loaderText,
   loadingDateCardText,
@@ -87,7 +87,7 @@ export function PriceCard(props: { item: FreightItem }): ReactNode {
     <DetailCard label="قیمت">
       <CaptionRow caption={isFare(item) ? 'کرایه بار:' : 'قیمت پیشنهادی شما:'}>
         <RTLText
-          text={amountText(item.loadInfo?.initialAmount)}
+          text={priceText(item)}
           textAlign="left"
           style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
         />
