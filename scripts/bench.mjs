@@ -8,8 +8,10 @@
 //     line from the same server: the network's floor. Reported against the goal
 //     (within 1.1× of the floor), never failed on.
 //  3. On the app built with its test pages against a dev-service of its own
-//     (scripts/bench_site.mjs): renders a trip list of 500 loads and scrolls it
-//     with the CPU slowed 4× (scripts/bench_trip_list.mjs), and times the map
+//     (scripts/bench_site.mjs): renders the Trips tab's and Home's lists of 500
+//     loads on a touch phone with the CPU slowed 4×, flings them by touch and
+//     scrolls them steadily to their ends (scripts/bench_trip_list.mjs, in a
+//     Chromium of its own without network monitoring), and times the map
 //     picker from the tap on the origin field to its drawn tiles, cold and from
 //     the disk cache (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
