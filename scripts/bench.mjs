@@ -61,8 +61,14 @@ function build() {
       cwd: root,
       stdio: 'inherit',
       // A production build needs the service's settings; the first paint needs no
-      // service, so the stand-in's addresses do where none are set.
-      env: { ...localServiceEnv(8787), ...process.env, NODE_ENV: 'production', E2E_PAGES: '' },
+      // service, so the stand-in's addresses do where none are set (on
+      // BENCH_SERVICE_PORT, by default the stand-in's own 8787).
+      env: {
+        ...localServiceEnv(Number(process.env.BENCH_SERVICE_PORT ?? 8787)),
+        ...process.env,
+        NODE_ENV: 'production',
+        E2E_PAGES: '',
+      },
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
