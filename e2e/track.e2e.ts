@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { homeList, signInToHome } from './shell_home_support';
 import { expectPhoneWidth, expectToast, nextToast, Service, settle } from './sign_in_support';
 import {
@@ -465,4 +465,88 @@ test('a finished trip shows its tags, and a failed rating keeps the sheet as it 
   await expect(page.getByRole('status')).toContainText('امتیاز ثبت نشد');
   await expect(rating.getByText('امتیاز ثبت شده : 2.0')).toBeVisible();
   await shoot(page, 'rating-error');
+});
+
+/** Whether a box is cut to smooth corners: its mask draws them from a picture. */
+const cutSmooth = (box: Locator): Promise<boolean> =>
+  box.evaluate((element) => getComputedStyle(element).maskImage.includes('data:image/svg+xml'));
+const heightOf = (box: Locator): Promise<number> =>
+  box.evaluate((element) => element.getBoundingClientRect().height);
+
+test("a load's pages draw their boxes with smooth corners", async ({ page }) => {
+  await openTrips(page, service);
+  const boxes: [string, (on: Locator) => Locator][] = [
+    ['frg-1004', (on) => on.getByRole('button', { name: 'انتخاب توسط راننده' }).first()],
+    ['frg-1004', (on) => on.getByRole('region', { name: 'راننده' })],
+    ['frg-1004', (on) => on.getByRole('region', { name: 'قیمت' })],
+    ['frg-1004', (on) => on.getByRole('button', { name: /^مبدا بار/ })],
+    ['frg-1003', (on) => on.getByRole('region', { name: 'رانندگان پاسخ داده' })],
+    // A box with an edge draws it as a smooth shape beneath its content.
+    [
+      'frg-1002',
+      (on) =>
+        on
+          .getByRole('region', { name: 'تغییرات کارشناس' })
+          .locator('.app-smooth-edge > div')
+          .first(),
+    ],
+    [
+      'frg-1002',
+      (on) =>
+        on.getByRole('region', { name: 'جزئیات بار' }).locator('.app-smooth-edge > div').first(),
+    ],
+  ];
+  for (const [id, box] of boxes) {
+    await openLoad(page, id, detailPage(page));
+    expect(await cutSmooth(box(detailPage(page))), `${id}: ${box.toString()}`).toBe(true);
+    await back(page, detailPage(page));
+  }
+  await chip(page, 'انجام شده').click();
+  await openLoad(page, 'frg-1010', finishedPage(page));
+  for (const name of ['ماشین و راننده', 'زمان‌ها', 'مشخصات بار', 'قیمت و سرویس']) {
+    expect(await cutSmooth(finishedPage(page).getByRole('region', { name })), name).toBe(true);
+  }
+  await shoot(page, 'finished-smooth');
+});
+
+test("the driver banner eases to its content's new height, at once for less motion", async ({
+  page,
+}) => {
+  await openTrips(page, service);
+  await openLoad(page, 'frg-1004', detailPage(page));
+  const banner = detailPage(page).getByRole('region', { name: 'راننده' });
+  // The content grows by 40 at each call; the page's clock is the test's, so it
+  // is moved on for the banner to take up the measured height.
+  let grown = 0;
+  const grow = async () => {
+    await banner.evaluate(
+      (element, by) => {
+        (element.firstElementChild as HTMLElement).style.paddingBottom = `${16 + by}px`;
+      },
+      (grown += 40),
+    );
+    await page.clock.runFor(20);
+  };
+  const start = await heightOf(banner);
+  await grow();
+  // Seen on its way between the two heights, then at the new one.
+  await expect
+    .poll(
+      async () => {
+        const now = await heightOf(banner);
+        return now > start + 1 && now < start + 39;
+      },
+      { intervals: [15], timeout: 3000 },
+    )
+    .toBe(true);
+  await expect.poll(() => heightOf(banner)).toBeCloseTo(start + 40, 1);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await grow();
+  const seen: number[] = [];
+  await expect
+    .poll(async () => seen[seen.push(await heightOf(banner)) - 1], { intervals: [15] })
+    .toBeCloseTo(start + 80, 1);
+  const near = (height: number, to: number) => Math.abs(height - to) < 0.1;
+  expect(seen.every((height) => near(height, start + 40) || near(height, start + 80))).toBe(true);
 });

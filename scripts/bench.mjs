@@ -8,8 +8,10 @@
 //     line from the same server: the network's floor. Reported against the goal
 //     (within 1.1× of the floor), never failed on.
 //  3. On the app built with its test pages against a dev-service of its own
-//     (scripts/bench_site.mjs): renders a trip list of 500 loads and scrolls it
-//     with the CPU slowed 4× (scripts/bench_trip_list.mjs), and times the map
+//     (scripts/bench_site.mjs): renders the Trips tab's and Home's lists of 500
+//     loads on a touch phone with the CPU slowed 4×, flings them by touch and
+//     scrolls them steadily to their ends (scripts/bench_trip_list.mjs, in a
+//     Chromium of its own without network monitoring), and times the map
 //     picker from the tap on the origin field to its drawn tiles, cold and from
 //     the disk cache (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
@@ -59,8 +61,14 @@ function build() {
       cwd: root,
       stdio: 'inherit',
       // A production build needs the service's settings; the first paint needs no
-      // service, so the stand-in's addresses do where none are set.
-      env: { ...localServiceEnv(8787), ...process.env, NODE_ENV: 'production', E2E_PAGES: '' },
+      // service, so the stand-in's addresses do where none are set (on
+      // BENCH_SERVICE_PORT, by default the stand-in's own 8787).
+      env: {
+        ...localServiceEnv(Number(process.env.BENCH_SERVICE_PORT ?? 8787)),
+        ...process.env,
+        NODE_ENV: 'production',
+        E2E_PAGES: '',
+      },
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

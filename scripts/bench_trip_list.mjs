@@ -1,30 +1,48 @@
-// The benchmark's measure of the trip list: 500 active loads in the Trips tab of
-// the built app, under a 4× CPU slowdown. On the benchmark's test site it signs a
-// seeded user in, gives that user exactly 500 active loads and opens the Trips
-// tab signed in.
-// Reported against their goals: the time from the list's answer to the first
-// frame that shows its cards (the list builds only what is near the screen, so
-// the whole list can be scrolled from then on), and the longest frame while the
-// list is scrolled to its end at 4000 px/s, with the loads (if any) that were
-// never drawn as they crossed the screen.
+// The benchmark's measure of the trip lists: 500 active loads (some finished,
+// some cancelled; the answer is about 1.3 MB) in the Trips tab and in Home's
+// list of the built app, on a touch phone with the CPU slowed 4×. On the
+// benchmark's test site it signs a seeded user in, gives that user exactly 500
+// active loads and opens the list signed in, in a Chromium of its own
+// (scripts/bench_cdp.mjs) with no network monitoring.
+// Each run, for each list, on a fresh page:
+//  - first cards: from the end of the list's answer (its Resource Timing entry)
+//    to the frame that draws the first cards (the first animation frame after
+//    they are in the page);
+//  - a finger's fling: touch events moving up at 4000 px/s, then let go, so the
+//    browser flings the list by itself; flung again until the list's end;
+//  - and, on another fresh page, a steady scroll to the end at 4000 px/s (the
+//    wheel's, which does not fling).
+// Frame times are the gaps between animation-frame stamps; nothing is read from
+// the page while it scrolls, so the measure adds no style or layout work to
+// the frames it times. Reported against their goals, never failed on.
+import { launchChromium, openPhonePage } from './bench_cdp.mjs';
 import { control, median } from './bench_site.mjs';
+import { chromiumPath } from './e2e_settings.mjs';
 import { signInToken } from './service_session.mjs';
 
 const mobile = '09120000001';
 const listSize = 500;
 const runs = 3;
 const cpuRate = 4;
-/** Pixels a second: a brisk, steady fling through the list. */
-const scrollSpeed = 4000;
-/** What the figures should stay within. */
-const goals = { shownMs: 150, longestFrameMs: 50 };
-const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+/** Pixels a second, of the steady scroll and of the finger before it lets go. */
+const speed = 4000;
+/** What the figures should stay within: two frames at 60 Hz, and the first cards. */
+const goals = { frameMs: 34, firstCardsMs: 200 };
+const lists = [
+  { name: 'Trips tab', page: 'trips' },
+  { name: "Home's list", page: 'home' },
+];
+const answerPath = 'logistics/freight?statusType=active';
+/** A list stops moving once no scroll event has come for this long. */
+const quietMs = 400;
+const maxGestures = 120;
 
 async function activeCount(serviceUrl, token) {
-  const answer = await fetch(new URL('logistics/freight?statusType=active', serviceUrl), {
+  const answer = await fetch(new URL(answerPath, serviceUrl), {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return (await answer.json()).data.length;
+  const body = await answer.text();
+  return { count: JSON.parse(body).data.length, bytes: Buffer.byteLength(body) };
 }
 
 /**
@@ -32,134 +50,282 @@ async function activeCount(serviceUrl, token) {
  * starts at the first of the seeded kinds, whose first nine stay active.
  */
 async function fillActiveList(serviceUrl, token) {
-  let count = await activeCount(serviceUrl, token);
-  while (count < listSize) {
-    const missing = listSize - count;
+  let active = await activeCount(serviceUrl, token);
+  while (active.count < listSize) {
+    const missing = listSize - active.count;
     await control(serviceUrl, 'freight/bulk', {
       mobile,
       count: missing > 9 ? Math.ceil((missing * 13) / 9) - 9 : missing,
     });
-    count = await activeCount(serviceUrl, token);
+    active = await activeCount(serviceUrl, token);
   }
-  if (count !== listSize) throw new Error(`the active list has ${count} loads`);
+  if (active.count !== listSize) throw new Error(`the active list has ${active.count} loads`);
+  return active.bytes;
 }
 
-/** Watches the page from its start: when the first cards are on the screen. */
-function installProbe() {
-  const probe = { firstCards: undefined };
+/**
+ * Runs in the page from its start. Stamps the first cards, keeps the time of the
+ * last scroll event, and records animation-frame gaps between `startFrames()`
+ * and `stopFrames()`.
+ */
+function installProbe(answerPath) {
+  performance.setResourceTimingBufferSize(5000);
+  const probe = { firstCards: undefined, firstFrameDone: undefined, lastScroll: 0, list: null };
   window.tripBench = probe;
   const seen = new MutationObserver(() => {
     if (document.querySelector('[data-freight-id]') === null) return;
     seen.disconnect();
-    // The frame after the one that rendered them is when they are on the screen.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => (probe.firstCards = performance.now())),
-    );
+    requestAnimationFrame(() => {
+      // This frame's style, layout and paint draw the cards; the message after it
+      // runs once they are done.
+      probe.firstCards = performance.now();
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (probe.firstFrameDone = performance.now());
+      after.port2.postMessage(null);
+    });
   });
   seen.observe(document, { childList: true, subtree: true });
+  document.addEventListener('scroll', (event) => (probe.lastScroll = event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  probe.answerEnd = () =>
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes(answerPath))
+      ?.responseEnd;
+  /** The scroll area holding the cards, found before any scrolling. */
+  probe.findList = () => {
+    let box = document.querySelector('[data-freight-id]');
+    while (box !== null) {
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) {
+        probe.list = box;
+        return true;
+      }
+      box = box.parentElement;
+    }
+    return false;
+  };
+  probe.remaining = () => probe.list.scrollHeight - probe.list.clientHeight - probe.list.scrollTop;
+  probe.toTop = () => (probe.list.scrollTop = 0);
+  let frames = null;
+  let round = 0;
+  probe.startFrames = () => {
+    frames = [];
+    round += 1;
+    const mine = round;
+    let last;
+    const tick = (now) => {
+      if (mine !== round) return;
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  probe.stopFrames = () => {
+    round += 1;
+    const taken = frames;
+    frames = null;
+    return taken;
+  };
+  /** Resolves once the list has not moved for `quietMs`. */
+  probe.settled = (quietMs) =>
+    new Promise((done) => {
+      const check = () =>
+        performance.now() - probe.lastScroll >= quietMs ? done(true) : setTimeout(check, 50);
+      setTimeout(check, quietMs);
+    });
 }
 
-async function measureRun({ browser, openPage, appUrl, token }) {
-  const { page, close } = await openPage(browser, { cpuRate, network: noThrottling });
-  try {
-    await page.addInitScript(installProbe);
-    await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}`);
-    await page.waitForFunction(() => window.tripBench.firstCards !== undefined, null, {
-      timeout: 120_000,
-    });
-    const firstCardsMs = await page.evaluate(() => {
-      const answer = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('logistics/freight?statusType=active'));
-      return window.tripBench.firstCards - answer.responseEnd;
-    });
-    // The cards of the first screen have come in (the last starts after 500 ms and takes 500 ms).
-    await page.waitForTimeout(1500);
-    // Scrolled to the end at a steady speed, each frame as far as the time since
-    // the start gives; every load should have been drawn as it crossed the screen.
-    const scroll = await page.evaluate(
-      (speed) =>
-        new Promise((done) => {
-          const list = document.querySelector('[aria-label="فهرست بارها"]');
-          const frames = [];
-          const passed = new Set();
-          let start = 0;
-          let last = 0;
-          const frame = (now) => {
-            frames.push(now - last);
-            last = now;
-            for (const card of document.querySelectorAll('[data-freight-id]')) {
-              passed.add(card.dataset.freightId);
-            }
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-              frames.sort((x, y) => x - y);
-              done({
-                longest: frames[frames.length - 1],
-                passed: [...passed],
-              });
-              return;
-            }
-            list.scrollTop = ((now - start) * speed) / 1000;
-            requestAnimationFrame(frame);
-          };
-          requestAnimationFrame((now) => {
-            start = now;
-            last = now;
-            requestAnimationFrame(frame);
-          });
-        }),
-      scrollSpeed,
+const sleep = (ms) => new Promise((wait) => setTimeout(wait, ms));
+
+/** A finger put on the list, moved up at `speed` for 160 ms and lifted while moving. */
+async function fling(page) {
+  const x = 180;
+  const fromY = 700;
+  const stepMs = 16;
+  const moves = 10;
+  let at = Date.now() / 1000;
+  const sent = [
+    page.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: fromY }],
+      timestamp: at,
+    }),
+  ];
+  for (let move = 1; move <= moves; move += 1) {
+    await sleep(stepMs);
+    at += stepMs / 1000;
+    sent.push(
+      page.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: fromY - (move * stepMs * speed) / 1000 }],
+        timestamp: at,
+      }),
     );
+  }
+  sent.push(
+    page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at }),
+  );
+  await Promise.all(sent);
+}
+
+/** The longest frame and the frames over the goal, of one run's frame gaps. */
+function frameFigures(frames) {
+  return {
+    longestMs: Math.round(Math.max(0, ...frames)),
+    overGoal: frames.filter((gap) => gap > goals.frameMs).length,
+    frames: frames.length,
+  };
+}
+
+/** Opens the list on a fresh page; the first cards' times after the answer. */
+async function openList(cdp, { appUrl, token, list }) {
+  const page = await openPhonePage(cdp, {
+    cpuRate,
+    initScript: `(${installProbe})(${JSON.stringify(answerPath)});`,
+  });
+  await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}&page=${list.page}`);
+  await page.waitFor('window.tripBench.firstFrameDone !== undefined');
+  const first = await page.evaluate(
+    '({ answerEnd: window.tripBench.answerEnd(), cards: window.tripBench.firstCards, ' +
+      'done: window.tripBench.firstFrameDone })',
+  );
+  if (first.answerEnd === undefined) throw new Error('no timing of the list answer');
+  // The first screen's cards have come in (the last starts after 500 ms and takes 500 ms).
+  await sleep(1500);
+  if (!(await page.evaluate('window.tripBench.findList()'))) {
+    throw new Error(`no scroll area around the cards of ${list.name}`);
+  }
+  return {
+    page,
+    firstCardsMs: Math.round(first.cards - first.answerEnd),
+    firstFrameDoneMs: Math.round(first.done - first.answerEnd),
+  };
+}
+
+/** Flings by touch until the end of the list; the frames of every fling. */
+async function flingToEnd(page) {
+  const frames = [];
+  let flings = 0;
+  while ((await page.evaluate('window.tripBench.remaining()')) > 2) {
+    if (flings === maxGestures) throw new Error('the list did not reach its end by flings');
+    flings += 1;
+    await page.evaluate('window.tripBench.startFrames()');
+    await fling(page);
+    await page.evaluate(`window.tripBench.settled(${quietMs})`);
+    frames.push(...(await page.evaluate('window.tripBench.stopFrames()')));
+  }
+  return { ...frameFigures(frames), flings };
+}
+
+/** Scrolls to the end at a steady `speed` with no fling; its frames. */
+async function scrollToEnd(page) {
+  const frames = [];
+  let gestures = 0;
+  let remaining;
+  while ((remaining = await page.evaluate('window.tripBench.remaining()')) > 2) {
+    if (gestures === maxGestures) throw new Error('the list did not reach its end by scrolling');
+    gestures += 1;
+    await page.evaluate('window.tripBench.startFrames()');
+    // A wheel's steady scroll (a synthesized touch gesture does not move this
+    // list); the answer comes once the gesture has run its distance.
+    await page.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 400,
+      xDistance: 0,
+      yDistance: -Math.ceil(remaining),
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    await page.evaluate(`window.tripBench.settled(${quietMs})`);
+    frames.push(...(await page.evaluate('window.tripBench.stopFrames()')));
+  }
+  return frameFigures(frames);
+}
+
+async function measureRun(cdp, context) {
+  const flung = await openList(cdp, context);
+  let touch;
+  try {
+    touch = await flingToEnd(flung.page);
+  } finally {
+    await flung.page.close();
+  }
+  const scrolled = await openList(cdp, context);
+  try {
     return {
-      firstCardsMs: Math.round(firstCardsMs),
-      longestFrameMs: Math.round(scroll.longest),
-      // A load never built while it crossed the screen was a blank there: a
-      // stalled frame let the scroll jump past the margin built around it.
-      unseenLoads: listSize - scroll.passed.length,
+      firstCardsMs: flung.firstCardsMs,
+      firstFrameDoneMs: flung.firstFrameDoneMs,
+      touch,
+      steady: await scrollToEnd(scrolled.page),
     };
   } finally {
-    await close();
+    await scrolled.page.close();
   }
 }
 
-/** The benchmark's measure; `report` prints one line. */
-export async function measureTripList({ browser, openPage, report, site }) {
+const range = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
+const summary = (values) => ({ median: median(values), runs: values });
+
+/** The benchmark's measure; `report` prints its lines. */
+export async function measureTripList({ report, site }) {
   const appUrl = site.siteUrl;
   const token = await signInToken(site.serviceUrl, mobile);
-  await fillActiveList(site.serviceUrl, token);
-  const results = [];
-  for (let run = 0; run < runs; run += 1) {
-    results.push(await measureRun({ browser, openPage, appUrl, token }));
+  const answerBytes = await fillActiveList(site.serviceUrl, token);
+  const cdp = launchChromium(chromiumPath());
+  const results = {};
+  try {
+    report(
+      `Trip lists of ${listSize} loads (answer ${(answerBytes / 1024 / 1024).toFixed(2)} MB; ` +
+        `360×800 touch, CPU ${cpuRate}×; ${runs} runs, median and range):`,
+    );
+    for (const list of lists) {
+      const perRun = [];
+      for (let run = 0; run < runs; run += 1) {
+        perRun.push(await measureRun(cdp, { appUrl, token, list }));
+      }
+      const first = summary(perRun.map((r) => r.firstCardsMs));
+      const firstDone = summary(perRun.map((r) => r.firstFrameDoneMs));
+      const gesture = (key) => ({
+        longestMs: summary(perRun.map((r) => r[key].longestMs)),
+        overGoal: summary(perRun.map((r) => r[key].overGoal)),
+        frames: perRun.map((r) => r[key].frames),
+      });
+      const touch = { ...gesture('touch'), flings: perRun.map((r) => r.touch.flings) };
+      const steady = gesture('steady');
+      const met = (ok) => (ok ? 'met' : 'NOT MET');
+      report(
+        `  ${list.name}: first cards ${first.median} ms after the answer ` +
+          `(${range(first.runs)}; that frame done at ${firstDone.median} ms); ` +
+          `goal ${goals.firstCardsMs} ms: ${met(first.median <= goals.firstCardsMs)}`,
+      );
+      for (const [label, figures] of [
+        [`touch flings to the end (${touch.flings.join(', ')} flings)`, touch],
+        [`steady scroll to the end at ${speed} px/s`, steady],
+      ]) {
+        report(
+          `    ${label}: longest frame ${figures.longestMs.median} ms ` +
+            `(${range(figures.longestMs.runs)}), frames over ${goals.frameMs} ms ` +
+            `${figures.overGoal.median} (${range(figures.overGoal.runs)}); ` +
+            `goal none over ${goals.frameMs} ms in any run: ` +
+            `${met(Math.max(...figures.longestMs.runs) <= goals.frameMs)}`,
+        );
+      }
+      results[list.page] = { firstCardsMs: first, firstFrameDoneMs: firstDone, touch, steady };
+    }
+  } finally {
+    await cdp.close();
   }
-  const summary = (key) => ({
-    medianMs: median(results.map((r) => r[key])),
-    runsMs: results.map((r) => r[key]),
-  });
-  const first = summary('firstCardsMs');
-  const frame = summary('longestFrameMs');
-  const verdict = (ms, goal) => `goal ${goal} ms: ${ms <= goal ? 'met' : 'NOT MET'}`;
-  const unseen = results.map((r) => r.unseenLoads);
-  const blanks = unseen.some((n) => n > 0)
-    ? `; loads never drawn while on the screen, per run: [${unseen.join(', ')}]`
-    : '';
-  report(
-    `Trip list of ${listSize} loads (360×800, CPU ${cpuRate}×): first cards drawn ` +
-      `${first.medianMs} ms after the answer, of [${first.runsMs.join(', ')}]; ` +
-      `${verdict(first.medianMs, goals.shownMs)}`,
-  );
-  report(
-    `  scrolled to its end at ${scrollSpeed} px/s: ` +
-      `longest frame ${frame.medianMs} ms, of [${frame.runsMs.join(', ')}]; ` +
-      `${verdict(frame.medianMs, goals.longestFrameMs)}${blanks}`,
-  );
   return {
     tripList: {
       loads: listSize,
+      answerBytes,
       cpuRate,
-      scrollSpeed,
-      shown: { ...first, goalMs: goals.shownMs },
-      longestFrame: { ...frame, goalMs: goals.longestFrameMs },
-      unseenLoads: unseen,
+      speed,
+      goals,
+      ...results,
     },
   };
 }

@@ -1,5 +1,5 @@
-// A page of the benchmark only: the app with the Trips tab
-// as its first page, signed in with the token given in the address
+// A page of the benchmark only: the app with the Trips tab (or Home, given
+// "&page=home") as its first page, signed in with the token given in the address
 // ("#token=..."), so that the list is measured without the sign-in screens.
 import { appRoutes } from '../../src/routes';
 import { createRoot } from 'react-dom/client';
@@ -11,6 +11,7 @@ import { SplashFetchDataUseCase } from '../../src/feature/feature_login/domain/u
 import { getBlockProvider } from '../../src/providers';
 import { session } from '../../src/core/storage/session';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
+import { HomeScreen } from '../../src/feature/feature_home/presentation/screens/home_screen';
 import { TripsScreen } from '../../src/feature/feature_trip/presentation/screens/trips_screen';
 import { setupLocator } from '../../src/locator';
 import { MyApp } from '../../src/my_app';
@@ -18,7 +19,8 @@ import { MyApp } from '../../src/my_app';
 async function main(): Promise<void> {
   await setupLocator();
   await GetPackageInfo.initPackageInfo();
-  await session.signIn(new URLSearchParams(location.hash.slice(1)).get('token') ?? '');
+  const settings = new URLSearchParams(location.hash.slice(1));
+  await session.signIn(settings.get('token') ?? '');
   // The service's colours, as the splash applies them, so that the page looks as in the app.
   const startup = await locator
     .get(SplashFetchDataUseCase)
@@ -28,7 +30,10 @@ async function main(): Promise<void> {
   if (host === null) throw new Error('the page lacks #root');
   createRoot(host).render(
     <MultiBlocProvider providers={getBlockProvider()}>
-      <MyApp routes={appRoutes} home={<TripsScreen />} />
+      <MyApp
+        routes={appRoutes}
+        home={settings.get('page') === 'home' ? <HomeScreen /> : <TripsScreen />}
+      />
     </MultiBlocProvider>,
   );
 }

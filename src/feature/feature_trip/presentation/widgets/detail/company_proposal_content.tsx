@@ -6,6 +6,8 @@ import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../../core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { SmoothEdge } from '../../../../../core/widgets/smooth_edge';
+import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type {
   FreightEntity,
   FreightItem,
@@ -79,13 +81,14 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
     <section
       aria-label="تغییرات کارشناس"
       style={{
-        border: `1px solid ${colors.outlineVariant}`,
-        borderRadius: 20,
+        position: 'relative',
+        isolation: 'isolate',
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
+      <SmoothEdge radius={20} edge={colors.outlineVariant} background={colors.surface} />
       <RTLText
         text="تغییرات کارشناس در بار شما"
         textAlign="right"
@@ -104,7 +107,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
           style={{
             marginTop: 16,
             padding: 12,
-            borderRadius: 12,
+            ...smoothShape(12),
             background: colors.surfaceContainer,
             display: 'flex',
             flexDirection: 'column',
@@ -135,7 +138,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
           style={{
             marginTop: 12,
             padding: 12,
-            borderRadius: 12,
+            ...smoothShape(12),
             background: colors.surfaceContainerLow,
             display: 'flex',
             flexDirection: 'column',
@@ -172,10 +175,8 @@ function DetailsBox(props: {
   const { item, fold } = props;
   const Chevron = fold.details ? ChevronUp : ChevronDown;
   return (
-    <section
-      aria-label="جزئیات بار"
-      style={{ border: `1px solid ${colors.outlineVariant}`, borderRadius: 16 }}
-    >
+    <section aria-label="جزئیات بار" style={{ position: 'relative', isolation: 'isolate' }}>
+      <SmoothEdge radius={16} edge={colors.outlineVariant} background={colors.surface} />
       <button
         type="button"
         aria-expanded={fold.details}

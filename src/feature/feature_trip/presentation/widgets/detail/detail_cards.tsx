@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem, LocationDetails } from '../../../domain/entities/freight_entity';
 import { priceText } from '../trip_card_texts';
 import {
@@ -62,7 +63,7 @@ export function DetailCard(props: {
       aria-label={props.label}
       style={{
         background: colors.surfaceContainer,
-        borderRadius: 16,
+        ...smoothShape(16),
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -111,7 +112,7 @@ export function ExpandableLocationCard(props: {
   return (
     <button
       type="button"
-      className="app-pressable"
+      className="app-pressable app-masked"
       aria-expanded={props.expanded}
       aria-label={`${props.caption}: ${title}`}
       onClick={props.onTap}
@@ -125,7 +126,7 @@ export function ExpandableLocationCard(props: {
         font: 'inherit',
         cursor: 'pointer',
         background: colors.surfaceContainer,
-        borderRadius: 16,
+        ...smoothShape(16),
         padding: 16,
         color: colors.onSurface,
       }}

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { DriversContacted } from '../../../domain/entities/freight_entity';
 import { textOrNone } from './detail_texts';
 import { RoundIconButton } from './round_icon_button';
@@ -236,7 +237,7 @@ export function NegotiationSection(props: {
       style={{
         marginTop: 8,
         padding: '12px 16px',
-        borderRadius: 16,
+        ...smoothShape(16),
         background: colors.surfaceContainer,
       }}
     >

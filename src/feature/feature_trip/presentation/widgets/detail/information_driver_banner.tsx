@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { AnimatedSize } from '../../../../../core/widgets/animated_size';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusText } from '../freight_status';
 import { textOrNone } from './detail_texts';
@@ -18,19 +20,15 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
   const link = telephoneLink(driver?.mobile);
   const status = item.lastStatusTitle ?? '';
   return (
-    <section
-      aria-label="راننده"
+    <AnimatedSize
+      label="راننده"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
         margin: '8px 0',
-        padding: 16,
-        borderRadius: 16,
+        ...smoothShape(16),
         // From the secondary colour at the right to the primary at the left.
         background: `linear-gradient(to left, ${colors.secondary} 10%, ${colors.primary} 100%)`,
-        transition: 'height 400ms ease-in-out',
       }}
+      contentStyle={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16 }}
     >
       <RoundIconButton
         icon={Phone}
@@ -74,6 +72,6 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
         padding={10}
         iconSize={20}
       />
-    </section>
+    </AnimatedSize>
   );
 }

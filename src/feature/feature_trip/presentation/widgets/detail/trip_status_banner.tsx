@@ -4,6 +4,7 @@ import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { convertGregorianToJalaliFormatted } from '../../../../../core/utils/convert_time_stamp';
 import { showSheet } from '../../../../../core/navigator/page_navigator';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusPicture, freightStatusText } from '../freight_status';
 import { TappableCard } from '../tappable_card';
@@ -40,8 +41,10 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
       onTap={open}
       style={{
         aspectRatio: '343 / 96',
-        borderRadius: 16,
+        ...smoothShape(16),
         overflow: 'hidden',
+        // The corners' mask would hide a focus ring drawn outside the banner.
+        outlineOffset: -4,
         background: `url("${freightStatusPicture(item.lastStatus)}") center / cover no-repeat`,
         display: 'flex',
         flexDirection: 'column',
