@@ -13,6 +13,7 @@ import { session } from '../../src/core/storage/session';
 import { GetPackageInfo } from '../../src/core/utils/get_package_info';
 import { HomeScreen } from '../../src/feature/feature_home/presentation/screens/home_screen';
 import { TripsScreen } from '../../src/feature/feature_trip/presentation/screens/trips_screen';
+import { activeLoads } from '../../src/feature/feature_trip/presentation/widgets/active_loads';
 import { setupLocator } from '../../src/locator';
 import { MyApp } from '../../src/my_app';
 
@@ -32,7 +33,9 @@ async function main(): Promise<void> {
     <MultiBlocProvider providers={getBlockProvider()}>
       <MyApp
         routes={appRoutes}
-        home={settings.get('page') === 'home' ? <HomeScreen /> : <TripsScreen />}
+        home={
+          settings.get('page') === 'home' ? <HomeScreen loads={activeLoads} /> : <TripsScreen />
+        }
       />
     </MultiBlocProvider>,
   );

@@ -1,18 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { smoothCornersMask } from './smooth_corners';
-
-const allCorners = { topLeft: true, topRight: true, bottomLeft: true, bottomRight: true };
-const shapes = new Map<number, CSSProperties>();
-
-/** The mask of a radius, built once: long lists draw many boxes of the same few radii. */
-function shape(radius: number): CSSProperties {
-  let mask = shapes.get(radius);
-  if (mask === undefined) {
-    mask = smoothCornersMask(radius, 0.6, allCorners);
-    shapes.set(radius, mask);
-  }
-  return mask;
-}
+import { smoothShape as shape } from './smooth_shape';
 
 /**
  * A box with smooth corners edged with a thin line: the edge is the outer shape
