@@ -10,6 +10,8 @@ import { routePath } from './context';
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: RequestLogEntry | null;
+    /** A "cut" fault hit it: its answer is dropped with the connection. */
+    cutAnswer: boolean;
   }
 }
 
@@ -48,6 +50,7 @@ export function registerTraffic(app: FastifyInstance, ctx: ServiceContext): () =
     hung.clear();
   };
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('cutAnswer', false);
 
   app.addHook('onRequest', async (request) => {
     const path = routePath(request.url);
@@ -84,12 +87,26 @@ export function registerTraffic(app: FastifyInstance, ctx: ServiceContext): () =
       reply.hijack();
       return;
     }
+    if (rule.redirect !== null) {
+      // 307 keeps the method and the body, as a platform's proxy would send them on.
+      return reply.code(307).header('location', rule.redirect).send();
+    }
+    if (rule.cut) {
+      request.cutAnswer = true;
+      return;
+    }
     if (rule.status === null) return;
     const body =
       typeof rule.body === 'string' || !/json/i.test(rule.contentType)
         ? String(rule.body)
         : JSON.stringify(rule.body);
     return reply.code(rule.status).header('content-type', rule.contentType).send(body);
+  });
+
+  // The route has done its work; the answer is lost on the way back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.cutAnswer) reply.raw.socket?.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
