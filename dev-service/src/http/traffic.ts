@@ -1,3 +1,4 @@
+import { PassThrough } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequestLogEntry } from '../store/records';
 import type { ServiceContext } from './context';
@@ -103,10 +104,19 @@ export function registerTraffic(app: FastifyInstance, ctx: ServiceContext): () =
     return reply.code(rule.status).header('content-type', rule.contentType).send(body);
   });
 
-  // The route has done its work; the answer is lost on the way back.
+  // The route has done its work; its answer is lost on the way back. The head and
+  // the first byte go out before the connection drops: a browser whose reused
+  // connection closes before any byte of an answer sends the request again by
+  // itself, which a real cut after the work does not undo.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.cutAnswer) reply.raw.socket?.destroy();
-    return payload;
+    if (!request.cutAnswer) return payload;
+    const body = typeof payload === 'string' ? payload : '{}';
+    reply.header('content-length', String(Buffer.byteLength(body)));
+    const socket = reply.raw.socket;
+    const start = new PassThrough();
+    start.write(body.slice(0, 1));
+    setTimeout(() => socket?.destroy(), 100);
+    return start;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -108,7 +108,7 @@ describe('fault rules', () => {
         headers: appHeaders,
         body: JSON.stringify(report),
       });
-    await expect(send()).rejects.toThrow();
+    await expect(send().then((answer) => answer.text())).rejects.toThrow();
     expect(json<{ reports: unknown[] }>(await get(app, '/__control/reports')).reports).toHaveLength(
       1,
     );
