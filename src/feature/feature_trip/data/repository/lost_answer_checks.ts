@@ -79,19 +79,24 @@ function loadNumber(id: string): string {
   return id.slice(id.lastIndexOf('-') + 1);
 }
 
-function idsOf(list: FreightEntity): KnownIds {
+export function idsOf(list: FreightEntity): KnownIds {
   return new Set(list.data.flatMap((item) => (item.id === undefined ? [] : [item.id])));
 }
 
 /**
  * A new load: the active list before the send, and after it a load that was not
  * there and matches what was sent; its number stands in for the lost answer's.
+ * The list as last read stands for "before" (the pages read it as they open and
+ * after every load registered); it is read first only when it never was.
  */
 export function newLoadChecks(
   listOf: ListOf,
+  lastActive: () => KnownIds | undefined,
 ): LostAnswerChecks<SendFreightParams, MessageSuccessEntity, KnownIds> {
   return {
     before: async () => {
+      const known = lastActive();
+      if (known !== undefined) return known;
       const list = await listOf('active');
       return list.kind === 'success' ? idsOf(list.data) : undefined;
     },

@@ -437,6 +437,18 @@ describe('TripRepositoryImpl when a write is done but its answer is lost', () =>
     expect(posts()).toHaveLength(1);
   });
 
+  it('takes the active list last read as what was there before, reading nothing more first', async () => {
+    const { state, wire, answerOrCut } = service({ active: [listed('frg-7')] });
+    wire.on('POST', 'logistics/freight', () => {
+      state.lists.active = [listed('frg-10'), ...state.lists.active!];
+      return answerOrCut({});
+    });
+    const repo = repository();
+    await repo.getFreightList(new GetFreightParams({ statusType: 'active' }));
+    expect(await repo.sendFreight(newLoad)).toEqual(DataSuccess({ status: true, message: ['10'] }));
+    expect(wire.calls.map((call) => call.method)).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it.each([
     ['an identical load that was there before', [listed('frg-7')]],
     ['a load of another price', [listed('frg-11', { loadInfo: { initialAmount: 1 } })]],

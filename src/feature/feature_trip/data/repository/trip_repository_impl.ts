@@ -23,7 +23,13 @@ import { CityModel } from '../models/city_model';
 import { FreightModel } from '../models/freight_model';
 import { ServiceModel } from '../models/service_model';
 import { VehicleTypeModel } from '../models/vehicle_type_model';
-import { cancelChecks, newLoadChecks, ratingChecks } from './lost_answer_checks';
+import {
+  cancelChecks,
+  idsOf,
+  newLoadChecks,
+  ratingChecks,
+  type KnownIds,
+} from './lost_answer_checks';
 
 const readMessage = (data: unknown): MessageSuccessEntity => MessageSuccessModel.fromJson(data);
 // A new load's answer may carry its one message as a text; it is still the load registered.
@@ -36,7 +42,12 @@ export class TripRepositoryImpl extends TripRepository {
     this.getFreightList(new GetFreightParams({ statusType }));
 
   // The writes whose effect is looked up in the lists when their answer is lost.
-  readonly #newLoads = new LostAnswerGuard(sentBody, newLoadChecks(this.#list));
+  /** The ids of the active list as it was last read. */
+  #activeIds: KnownIds | undefined;
+  readonly #newLoads = new LostAnswerGuard(
+    sentBody,
+    newLoadChecks(this.#list, () => this.#activeIds),
+  );
   readonly #cancels = new LostAnswerGuard(sentBody, cancelChecks(this.#list));
   readonly #ratings = new LostAnswerGuard(sentBody, ratingChecks(this.#list));
 
@@ -52,12 +63,16 @@ export class TripRepositoryImpl extends TripRepository {
     );
   }
 
-  getFreightList(params: GetFreightParams): Promise<DataState<FreightEntity>> {
-    return ApiResponseHandler.handleResponse(
+  async getFreightList(params: GetFreightParams): Promise<DataState<FreightEntity>> {
+    const result = await ApiResponseHandler.handleResponse(
       () => this.api.getFreightList(params),
       'getFreightList',
       FreightModel.fromJson,
     );
+    if (result.kind === 'success' && params.statusType === 'active') {
+      this.#activeIds = idsOf(result.data);
+    }
+    return result;
   }
 
   editFreight(params: EditFreightParams): Promise<DataState<FreightEntity>> {
