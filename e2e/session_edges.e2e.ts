@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { e2ePorts } from '../scripts/e2e_settings.mjs';
+import { pullToRefresh } from './pull_support';
+import { homeList, signInToHome } from './shell_home_support';
+import { Service, expectPhoneWidth, settle, snap } from './sign_in_support';
+
+// What does not end a session: an answer redirected to a host that does not
+// know the token.
+
+const { servicePort } = e2ePorts();
+const shot = (name: string) => `../session-edges/${name}`;
+const numberScreen = (page: Page) => page.getByRole('heading', { name: 'ورود به برنامه' });
+const homeCards = (page: Page) => page.locator('[data-tab="0"] [data-freight-id]');
+
+let service: Service;
+test.beforeEach(async ({ request }) => {
+  service = new Service(request);
+  await service.reset();
+});
+
+test('a 401 from the host an answer was redirected to is a failed answer, and the user stays signed in', async ({
+  page,
+}) => {
+  await signInToHome(page, service, '09120000001');
+  await expect(homeCards(page).first()).toBeVisible();
+  // "localhost" is another origin than the service's 127.0.0.1: the browser
+  // drops the token on the way there, and that host answers 401.
+  await service.fail({
+    path: 'logistics/freight',
+    method: 'GET',
+    redirect: `http://localhost:${servicePort}/__control/refuse`,
+  });
+  await pullToRefresh(page, homeList(page));
+  const home = page.locator('[data-tab="0"]');
+  await expect(home.getByText('احراز هویت انجام نشده است')).toBeVisible();
+  await settle(page);
+  await expect(numberScreen(page)).toHaveCount(0);
+  await expectPhoneWidth(page);
+  await snap(page, shot('redirected-401'));
+
+  // The session is whole: the retry is answered with the token.
+  await service.clearRequests();
+  await home.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(homeCards(page).first()).toBeVisible();
+  const [asked] = await service.requests('logistics/freight', 'GET');
+  expect(asked?.auth).toBe('usr-1001');
+});
