@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { pullToRefresh } from './pull_support';
 import { homeList, signInToHome } from './shell_home_support';
-import { Service, expectPhoneWidth, settle, snap } from './sign_in_support';
+import { Service, expectPhoneWidth, expectToast, restart, settle, snap } from './sign_in_support';
 
-// What does not end a session: an answer redirected to a host that does not
-// know the token.
+// The edges of a session: an answer redirected to a host that does not know the
+// token, which ends nothing, and a sign-in the device will not keep.
 
 const { servicePort } = e2ePorts();
 const shot = (name: string) => `../session-edges/${name}`;
@@ -45,3 +45,39 @@ test('a 401 from the host an answer was redirected to is a failed answer, and th
   const [asked] = await service.requests('logistics/freight', 'GET');
   expect(asked?.auth).toBe('usr-1001');
 });
+
+const refusingStores = {
+  'the key-value store': () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  },
+  'the key database': () => {
+    indexedDB.open = () => {
+      throw new DOMException('The operation failed.', 'UnknownError');
+    };
+  },
+};
+
+for (const [store, refuse] of Object.entries(refusingStores)) {
+  test(`with ${store} refusing to write, a sign-in lets the user in and says once it will not be kept`, async ({
+    page,
+  }) => {
+    await page.addInitScript(refuse);
+    await signInToHome(page, service, '09120000001');
+    await expect(homeCards(page).first()).toBeVisible();
+    await expectToast(
+      page,
+      'این گوشی ورود شما را نگه نمی\u200Cدارد؛ در اجرای بعدی باید دوباره وارد شوید.',
+    );
+    await expect(page.getByRole('status')).toHaveCount(1);
+    await expectPhoneWidth(page);
+    await snap(page, shot(`not-kept-${store.replaceAll(' ', '-')}`));
+
+    // As told: the next start is signed out.
+    await restart(page);
+    await expect(homeCards(page)).toHaveCount(0);
+    const asks = await service.requests('setup/fetchData');
+    expect(asks.at(-1)?.auth).toBe('none');
+  });
+}
