@@ -402,7 +402,7 @@ describe('TripRepositoryImpl when a write is done but its answer is lost', () =>
    * `cut` is above 0, lose the answer.
    */
   function service(lists: Record<string, unknown[]>, cut = 1) {
-    const state = { cut, lists };
+    const state = { cut, lists, listsUnreachable: false };
     const answerOrCut = (body: unknown) => {
       if (state.cut <= 0) return jsonAnswer(200, body);
       state.cut -= 1;
@@ -411,6 +411,7 @@ describe('TripRepositoryImpl when a write is done but its answer is lost', () =>
     const wire = installFakeWire()
       .acceptReports()
       .on('GET', 'logistics/freight', (request) => {
+        if (state.listsUnreachable) throw new HttpFailure('GET got no answer (network error)');
         const type = new URL(request.url).searchParams.get('statusType') ?? '';
         const data = state.lists[type] ?? [];
         return jsonAnswer(200, { data, message: [], count: data.length });
@@ -485,14 +486,7 @@ describe('TripRepositoryImpl when a write is done but its answer is lost', () =>
     const repo = repository();
     await repo.sendFreight(newLoad);
     const sent = posts().length;
-    state.lists = new Proxy(
-      {},
-      {
-        get: () => {
-          throw new HttpFailure('GET got no answer');
-        },
-      },
-    );
+    state.listsUnreachable = true;
     expect(await repo.sendFreight(newLoad)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
     expect(posts()).toHaveLength(sent);
   });
