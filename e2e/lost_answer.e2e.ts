@@ -10,7 +10,14 @@ import {
   pageNamed,
 } from './legal_support';
 import { resetWithoutLoads, signInToHome } from './shell_home_support';
-import { atRest, expectPhoneWidth, expectToast, Service, settle } from './sign_in_support';
+import {
+  atRest,
+  expectPhoneWidth,
+  expectToast,
+  nextToast,
+  Service,
+  settle,
+} from './sign_in_support';
 import {
   card,
   chip,
@@ -60,12 +67,9 @@ async function oneNewLoad(request: APIRequestContext, mobile: string, before: st
   return made[0] ?? '';
 }
 
-test('a new load of the three pages whose answer is lost is registered once', async ({
-  page,
-  request,
-}) => {
+/** Signed in without loads, through the three pages to the summary with a price; the loads then. */
+async function toWizardSummary(page: Page, request: APIRequestContext, mobile: string) {
   await resetWithoutLoads(request);
-  const mobile = '09120000001';
   await signInToHome(page, service, mobile);
   await openWizard(page);
   await endsWhereTheMapOpens(page, service);
@@ -77,12 +81,40 @@ test('a new load of the three pages whose answer is lost is registered once', as
   await priceField(page).fill('3000000');
   const before = await loadIds(request, mobile);
   await service.clearRequests();
+  return before;
+}
+
+test('a new load of the three pages whose answer is lost is registered once', async ({
+  page,
+  request,
+}) => {
+  const mobile = '09120000001';
+  const before = await toWizardSummary(page, request, mobile);
   await service.fail({ path: '/logistics/freight', method: 'POST', cut: true });
   await submitButton(page).click();
   await expect(page.getByText('بار با موفقیت ثبت شد')).toBeVisible();
   await oneNewLoad(request, mobile, before);
   await expectPhoneWidth(page);
   await shot(page, 'wizard-registered');
+});
+
+test('when the list cannot tell at once, the second tap finds the lost load instead of sending it again', async ({
+  page,
+  request,
+}) => {
+  const mobile = '09120000001';
+  const before = await toWizardSummary(page, request, mobile);
+  await service.fail({ path: '/logistics/freight', method: 'POST', cut: true });
+  await service.fail({ path: '/logistics/freight', method: 'GET', status: 503 });
+  await submitButton(page).click();
+  await expectToast(page, 'خطا در پردازش اطلاعات');
+  await expect(submitButton(page)).toBeVisible();
+  await shot(page, 'wizard-lost-unknown');
+  await nextToast(page);
+
+  await submitButton(page).click();
+  await expect(page.getByText('بار با موفقیت ثبت شد')).toBeVisible();
+  await oneNewLoad(request, mobile, before);
 });
 
 test('a company’s load whose answer is lost is registered once', async ({ page, request }) => {
