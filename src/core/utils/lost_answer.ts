@@ -28,12 +28,12 @@ interface Unsettled<S> {
  * Sends a write at most once per tap and never twice for one effect. A write
  * that got no usable answer (no status: the connection was cut or the time ran
  * out; or a success whose body could not be read) may have been done, unlike
- * one the service refused with a status; the service is asked at once, and an effect found
- * there is the success it was. Until that is known, the same write sent again
- * is first checked the same way, and goes out only while the effect is still
- * missing; a refusal of that second one (a rating "already given", a cancel of
- * a load already cancelled) is checked too. A clear answer, success or
- * refusal, settles the write.
+ * one the service refused with a status; the service is asked at once, and an
+ * effect found there is the success it was. Until that is known, the same
+ * write sent again is first checked the same way, and goes out only while the
+ * effect is still missing; a refusal of that second one (a rating "already
+ * given", a cancel of a load already cancelled) is checked too. A clear answer,
+ * success or refusal, settles the write.
  */
 export class LostAnswerGuard<P, T, S = never> {
   #unsettled: Unsettled<S> | undefined;
