@@ -65,6 +65,10 @@ export class Service {
     delayMs?: number;
     /** Never answer. */
     hang?: boolean;
+    /** Do the work, then close the connection without an answer. */
+    cut?: boolean;
+    /** Send the request on (307) to this absolute address. */
+    redirect?: string;
   }): Promise<void> {
     expect((await this.request.post(`${control}faults`, { data: fault })).ok()).toBe(true);
   }

@@ -1,3 +1,4 @@
+import { PassThrough } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequestLogEntry } from '../store/records';
 import type { ServiceContext } from './context';
@@ -10,6 +11,8 @@ import { routePath } from './context';
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: RequestLogEntry | null;
+    /** A "cut" fault hit it: its answer is dropped with the connection. */
+    cutAnswer: boolean;
   }
 }
 
@@ -48,6 +51,7 @@ export function registerTraffic(app: FastifyInstance, ctx: ServiceContext): () =
     hung.clear();
   };
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('cutAnswer', false);
 
   app.addHook('onRequest', async (request) => {
     const path = routePath(request.url);
@@ -84,12 +88,35 @@ export function registerTraffic(app: FastifyInstance, ctx: ServiceContext): () =
       reply.hijack();
       return;
     }
+    if (rule.redirect !== null) {
+      // 307 keeps the method and the body, as a platform's proxy would send them on.
+      return reply.code(307).header('location', rule.redirect).send();
+    }
+    if (rule.cut) {
+      request.cutAnswer = true;
+      return;
+    }
     if (rule.status === null) return;
     const body =
       typeof rule.body === 'string' || !/json/i.test(rule.contentType)
         ? String(rule.body)
         : JSON.stringify(rule.body);
     return reply.code(rule.status).header('content-type', rule.contentType).send(body);
+  });
+
+  // The route has done its work; its answer is lost on the way back. The head and
+  // the first byte go out before the connection drops: a browser whose reused
+  // connection closes before any byte of an answer sends the request again by
+  // itself, which a real cut after the work does not undo.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.cutAnswer) return payload;
+    const body = typeof payload === 'string' ? payload : '{}';
+    reply.header('content-length', String(Buffer.byteLength(body)));
+    const socket = reply.raw.socket;
+    const start = new PassThrough();
+    start.write(body.slice(0, 1));
+    setTimeout(() => socket?.destroy(), 100);
+    return start;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -22,6 +22,20 @@ afterEach(async () => {
 
 const probe = () => get(app, '/__probe');
 
+const report = {
+  pageName: ' ',
+  apiName: 'x',
+  applicationName: 'a',
+  osApiLevel: '',
+  deviceName: '',
+  versionName: '',
+  serviceName: '0',
+  errorDescription: 'd',
+  response: '',
+  stackTrace: '',
+  errorNumber: '0',
+};
+
 describe('fault rules', () => {
   it('answer the next requests of a path with the given status, body and type, then stop', async () => {
     await post(app, '/__control/faults', {
@@ -46,19 +60,6 @@ describe('fault rules', () => {
       method: 'post',
       status: 500,
     });
-    const report = {
-      pageName: ' ',
-      apiName: 'x',
-      applicationName: 'a',
-      osApiLevel: '',
-      deviceName: '',
-      versionName: '',
-      serviceName: '0',
-      errorDescription: 'd',
-      response: '',
-      stackTrace: '',
-      errorNumber: '0',
-    };
     expect((await get(app, '/logs/app-exception')).statusCode).toBe(404);
     const failed = await post(app, '/logs/app-exception/', report);
     expect(failed.statusCode).toBe(500);
@@ -96,6 +97,36 @@ describe('fault rules', () => {
 
   it('refuse a rule that would do nothing', async () => {
     expect((await post(app, '/__control/faults', { path: '__probe' })).statusCode).toBe(422);
+  });
+
+  it('do the work of a "cut" request, then close the connection without an answer', async () => {
+    await post(app, '/__control/faults', { path: 'logs/app-exception/', cut: true });
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const send = () =>
+      fetch(`${base}/logs/app-exception/`, {
+        method: 'POST',
+        headers: appHeaders,
+        body: JSON.stringify(report),
+      });
+    await expect(send().then((answer) => answer.text())).rejects.toThrow();
+    expect(json<{ reports: unknown[] }>(await get(app, '/__control/reports')).reports).toHaveLength(
+      1,
+    );
+    expect((await send()).status).toBe(201);
+  });
+
+  it('send a request on to another address, keeping its method', async () => {
+    await post(app, '/__control/faults', {
+      path: '__probe',
+      redirect: 'http://localhost:1/__control/refuse',
+    });
+    const moved = await get(app, '/__probe');
+    expect(moved.statusCode).toBe(307);
+    expect(moved.headers.location).toBe('http://localhost:1/__control/refuse');
+    expect((await post(app, '/__control/refuse', {})).statusCode).toBe(401);
+    expect(
+      (await post(app, '/__control/faults', { path: '__probe', redirect: 'elsewhere' })).statusCode,
+    ).toBe(422);
   });
 
   it('still carry the CORS headers the browser needs to read the failure', async () => {

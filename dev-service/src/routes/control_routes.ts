@@ -169,8 +169,13 @@ export function registerControlRoutes(
     const status = body.has('status') ? body.int('status') : null;
     const hang = body.has('hang') ? body.bool('hang') : false;
     const delayMs = body.has('delayMs') ? body.int('delayMs') : 0;
-    if (status === null && !hang && delayMs === 0) {
-      throw invalid('a fault needs a status, a delay or hang');
+    const cut = body.has('cut') ? body.bool('cut') : false;
+    const redirect = body.has('redirect') ? body.text('redirect') : null;
+    if (redirect !== null && !/^https?:\/\//.test(redirect)) {
+      throw invalid('redirect needs an absolute http(s) address');
+    }
+    if (status === null && !hang && delayMs === 0 && !cut && redirect === null) {
+      throw invalid('a fault needs a status, a delay, hang, cut or redirect');
     }
     if (status !== null && (status < 100 || status > 599)) throw invalid('status out of range');
     const count = body.has('count') ? body.int('count') : 1;
@@ -187,11 +192,20 @@ export function registerControlRoutes(
         : 'application/json; charset=utf-8',
       delayMs,
       hang,
+      cut,
+      redirect,
       // a count of 0 or less keeps the fault until the faults are cleared
       remaining: count > 0 ? count : null,
     };
     store.faults.push(rule);
     return rule;
+  });
+
+  // Where a redirect fault may send a request: another origin that takes no token.
+  app.route({
+    method: ['GET', 'POST', 'PATCH', 'DELETE'],
+    url: '/__control/refuse',
+    handler: async (_request, reply) => fail(reply, 401, 'توکن نامعتبر است'),
   });
 
   app.get('/__control/startup', async () => store.knobs);

@@ -177,6 +177,10 @@ export interface FaultRule {
   readonly contentType: string;
   readonly delayMs: number;
   readonly hang: boolean;
+  /** The work is done, then the connection is closed without an answer. */
+  readonly cut: boolean;
+  /** An absolute address the request is sent on to (307) instead of being served. */
+  readonly redirect: string | null;
   /** Requests still to be hit; null for every request until cleared. */
   remaining: number | null;
 }

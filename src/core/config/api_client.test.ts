@@ -7,6 +7,7 @@ import {
   type TransportRequest,
 } from './api_client';
 import { session } from '../storage/session';
+import { baseUrl } from './api_values';
 import { jsonAnswer, textAnswer } from '../../../test/fake_http';
 
 const base = 'https://api.example.test/';
@@ -134,6 +135,21 @@ describe('the shared client', () => {
       expect(session.token).toBe(kept);
     },
   );
+
+  it.each([
+    ['ends the session when the service itself', `${baseUrl}a`, ''],
+    ['keeps the session when another host', 'https://elsewhere.test/a', 'in-force'],
+    [
+      'keeps the session when another port of the same host',
+      `${new URL(baseUrl).protocol}//${new URL(baseUrl).hostname}:1/a`,
+      'in-force',
+    ],
+  ])('on a 401, %s answered it', async (_c, answeredAt, kept) => {
+    await session.signIn('in-force');
+    ApiClient.dio.useTransport(async () => ({ ...jsonAnswer(401, {}), url: answeredAt }));
+    expect((await ApiClient.dio.get('a')).status).toBe(401);
+    expect(session.token).toBe(kept);
+  });
 
   it('carries the session token from the request after the sign-in, and none after it ends', async () => {
     const seen: TransportRequest[] = [];

@@ -32,6 +32,8 @@ export interface RawAnswer {
   readonly status: number;
   readonly contentType: string;
   readonly text: string;
+  /** Where the answer came from after any redirects; the request's address when not told. */
+  readonly url?: string;
 }
 
 export interface TransportRequest {
@@ -129,6 +131,7 @@ function createBrowserTransport(): Transport {
             status: xhr.status,
             contentType: xhr.getResponseHeader('content-type') ?? '',
             text: xhr.responseText,
+            url: xhr.responseURL,
           }),
         );
       };
@@ -211,8 +214,11 @@ export class HttpClient {
       receiveMs: request.receiveTimeoutMs ?? config.receiveTimeoutMs,
     };
     const raw = await this.#transport({ method: request.method, url, headers, body, limits });
-    // A refused token ends the session, whichever request found it out.
-    if (raw.status === 401) {
+    // A refused token ends the session, whichever request found it out. Only the
+    // service itself can refuse it: an answer redirected to another host came
+    // without the token (the browser drops it there), so its 401 says nothing of
+    // the session and stays an ordinary failed answer.
+    if (raw.status === 401 && sameOrigin(answeredFrom(raw, url), config.baseUrl)) {
       const token = bearerToken(headers);
       if (token !== undefined) session.refused(token);
     }
@@ -259,6 +265,10 @@ function bearerToken(headers: Readonly<Record<string, string>>): string | undefi
     return match?.[1];
   }
   return undefined;
+}
+
+function answeredFrom(raw: RawAnswer, requested: string): string {
+  return raw.url === undefined || raw.url === '' ? requested : raw.url;
 }
 
 function sameOrigin(url: string, base: string): boolean {

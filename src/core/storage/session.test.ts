@@ -48,6 +48,20 @@ describe('the session', () => {
     expect(device.texts.get('userId')).toBe('usr-1');
   });
 
+  it.each([
+    ['keeps', false, true, 'tok-1'],
+    ['refuses', true, false, ''],
+  ])(
+    'tells whether the store %s a sign-in, which stands for this run either way',
+    async (_c, refuse, kept, nextRunToken) => {
+      const { session } = holder();
+      device.refuse = refuse;
+      expect(await session.signIn('tok-1')).toBe(kept);
+      expect(session.isSignedIn).toBe(true);
+      expect(await nextRun()).toBe(nextRunToken);
+    },
+  );
+
   it('stays ended when the store refuses to forget: not in this run, not in the next', async () => {
     const { session, endings } = holder();
     await session.signIn('tok-1');

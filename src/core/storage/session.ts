@@ -69,14 +69,21 @@ export class SessionHolder {
 
   /**
    * A sign-in: keeps the token in memory at once and resolves once the store has
-   * confirmed it, so that a restart right after finds the user signed in. A
-   * store that refuses the write rejects.
+   * confirmed it, so that a restart right after finds the user signed in. Tells
+   * whether the store kept it: one that refuses the write (a private window, a
+   * full disk, storage turned off) leaves the session to this run only, which
+   * the user is to be told of. Never rejects.
    */
-  async signIn(token: string): Promise<void> {
+  async signIn(token: string): Promise<boolean> {
     this.#token = token;
     this.#confirmed = true;
     this.#ended = false;
-    await SharedPreferencesClass.saveShared(storedKeys.userToken, token);
+    try {
+      await SharedPreferencesClass.saveShared(storedKeys.userToken, token);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Keeps the user's id that the sign-in found, in memory and stored; not once the session has ended. */

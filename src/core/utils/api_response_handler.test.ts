@@ -3,6 +3,7 @@ import { ApiClient, HttpFailure } from '../config/api_client';
 import { installFakeWire, jsonAnswer, textAnswer } from '../../../test/fake_http';
 import { ApiResponseHandler } from './api_response_handler';
 import { Json } from './json_reader';
+import { session } from '../storage/session';
 
 const readName = (data: unknown) => Json.of(data).strReq('name');
 const call = () => ApiClient.dio.post('thing');
@@ -13,6 +14,20 @@ describe('handleResponse', () => {
     const result = await ApiResponseHandler.handleResponse(call, 'thing', readName);
     expect(result).toEqual({ kind: 'success', data: 'x' });
     expect(wire.reports).toEqual([]);
+  });
+
+  it('gives a 401 redirected to another host the table’s message, and keeps the session', async () => {
+    await session.signIn('in-force');
+    try {
+      installFakeWire()
+        .on('POST', 'thing', { ...jsonAnswer(401, {}), url: 'https://elsewhere.test/login' })
+        .acceptReports();
+      const result = await ApiResponseHandler.handleResponse(call, 'thing', readName);
+      expect(result).toEqual({ kind: 'failed', error: ['احراز هویت انجام نشده است'] });
+      expect(session.token).toBe('in-force');
+    } finally {
+      await session.forget();
+    }
   });
 
   it('reads an allowed status like a success', async () => {

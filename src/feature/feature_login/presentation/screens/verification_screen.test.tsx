@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
 import { session } from '../../../../core/storage/session';
-import { afterEach, describe, expect, it } from 'vitest';
+import { ShowToast } from '../../../../core/widgets/show_toast';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../../../../test/bloc_test_kit';
 import { renderWithNavigator, stubArgs } from '../../../../../test/core_ui_harness';
 import { startupAnswer } from '../../../../../test/startup_answer';
@@ -19,7 +20,7 @@ import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_model_entity';
 import { SplashFetchDataModel } from '../../data/models/splash_fetch_data_model';
 import { AuthBloc, type AuthUseCases } from '../bloc/auth_bloc';
-import { VerificationScreen } from './verification_screen';
+import { signInNotKeptMessage, VerificationScreen } from './verification_screen';
 
 const mobile = '09120000001';
 
@@ -50,6 +51,7 @@ function open() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await session.forget();
 });
 
@@ -94,6 +96,30 @@ describe('VerificationScreen', () => {
       remove: 0,
       isLegal: false,
     });
+  });
+
+  it.each([
+    ['keeps the sign-in and says nothing', false, []],
+    [
+      'lets the user in all the same, telling once that it will not be kept',
+      true,
+      [signInNotKeptMessage],
+    ],
+  ])('with a store that %s', async (_c, refuses, told) => {
+    const toast = vi.spyOn(ShowToast, 'toast').mockImplementation(() => undefined);
+    if (refuses) {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('the quota is exceeded', 'QuotaExceededError');
+      });
+    }
+    const { login, fetch, field } = open();
+    fireEvent.change(field, { target: { value: '4821' } });
+    login.answer(0, DataSuccess({ token: 'tok', message: [], statusCode: 200, error: '' }));
+    await waitFor(() => expect(fetch.calls).toHaveLength(1));
+    fetch.answer(0, DataSuccess(startup({ name: 'رضا', family: 'محمدی', nid: '0012345679' })));
+    expect(await screen.findByRole('heading', { name: 'MainScreen' })).toBeInTheDocument();
+    expect(session.token).toBe('tok');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told);
   });
 
   it('opens no signed-in page when the new token was refused before the start-up data came', async () => {

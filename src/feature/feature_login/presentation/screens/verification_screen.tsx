@@ -37,6 +37,9 @@ export const verificationTag = 'verification';
 const codeLength = 4;
 const countdownSeconds = 120;
 const wrongCodeText = 'کد وارد شده صحیح نمیباشد';
+/** Said once at a sign-in the device's store would not keep. */
+export const signInNotKeptMessage =
+  'این گوشی ورود شما را نگه نمی\u200Cدارد؛ در اجرای بعدی باید دوباره وارد شوید.';
 
 /** The countdown as "mm : ss". */
 export function countdownText(seconds: number): string {
@@ -149,11 +152,12 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           setSignedIn(true);
           // The signed-in pages open only once the store holds the token, so a
           // restart right after still finds the user signed in. A store that
-          // refuses costs only a sign-in at the next start.
-          void session
-            .signIn(status.data.token)
-            .catch(() => undefined)
-            .then(askForStartup);
+          // refuses costs a sign-in at the next start: the user is let in, and
+          // told so now rather than finding it out then.
+          void session.signIn(status.data.token).then((kept) => {
+            if (!kept) ShowToast.toast(signInNotKeptMessage);
+            askForStartup();
+          });
           return;
         case 'initial':
         case 'loading':

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeWire, jsonAnswer } from '../../../../../test/fake_http';
 import { postJson, ticketJson } from '../../../../../test/support_fixtures';
-import { ApiClient } from '../../../../core/config/api_client';
+import { ApiClient, HttpFailure } from '../../../../core/config/api_client';
 import { AnsweredAddParams } from '../../../../core/params/support_params/answered_add_params';
 import { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
 import { ShowTicketParams } from '../../../../core/params/support_params/show_ticket_params';
 import { TicketAddParams } from '../../../../core/params/support_params/ticket_add_params';
-import type { DataState } from '../../../../core/resources/data_state';
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import { ApiProviderFeatureSupport } from '../data_source/api_provider_feature_support';
 import { ShowTicketPostModel } from '../models/show_ticket_model';
 import { TicketListDataModel } from '../models/ticket_list_model';
@@ -152,4 +152,63 @@ describe('SupportRepositoryImpl', () => {
     expect(TicketListDataModel.toJson(TicketListDataModel.fromJson(ticket))).toEqual(ticket);
     expect(ShowTicketPostModel.toJson(ShowTicketPostModel.fromJson(message))).toEqual(message);
   });
+});
+
+describe('SupportRepositoryImpl when a reply is taken but its answer is lost', () => {
+  const mine = (id: string, answer = reply.answer) =>
+    postJson({ id, answer, answeredId: 'usr-1001' });
+
+  /** A conversation of `before` that gains `after` once the reply is taken, whose answer is cut. */
+  function service(before: unknown[], after: unknown[]) {
+    let chat = before;
+    const wire = installFakeWire()
+      .acceptReports()
+      .on('POST', 'ticket/chat/list', () => jsonAnswer(200, { chat }))
+      .on(
+        'POST',
+        'ticket/answer',
+        () => {
+          chat = [...after, ...chat];
+          throw new HttpFailure('POST got no answer (network error)');
+        },
+        1,
+      )
+      .on('POST', 'ticket/answer', jsonAnswer(200, message));
+    const replies = () => wire.calls.filter((call) => call.route === 'ticket/answer');
+    return { wire, replies };
+  }
+
+  it.each([
+    ['after the page read the conversation', true, [mine('MSG-1')], [mine('MSG-9')]],
+    ['before the page read it, as the newest message', false, [], [mine('MSG-9')]],
+  ])(
+    'takes the same text newly in the conversation as sent, %s',
+    async (_c, read, before, after) => {
+      const { replies } = service(before, after);
+      const repo = repository();
+      if (read) await repo.showTicket(new ShowTicketParams({ ticketId: reply.ticketId }));
+      expect(await repo.answeredTicket(reply)).toEqual(DataSuccess({ status: true }));
+      expect(replies()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the same text that was there before', [mine('MSG-1')], []],
+    ['another text', [], [mine('MSG-9', 'سلام')]],
+    [
+      'an older message of the same text under a newer answer',
+      [mine('MSG-1')],
+      [postJson({ id: 'MSG-2' })],
+    ],
+  ])(
+    'does not take %s for the reply, and sends it again on the next tap',
+    async (_c, before, after) => {
+      const { replies } = service(before, after);
+      const repo = repository();
+      await repo.showTicket(new ShowTicketParams({ ticketId: reply.ticketId }));
+      expect(await repo.answeredTicket(reply)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
+      expect(await repo.answeredTicket(reply)).toEqual(DataSuccess(message));
+      expect(replies()).toHaveLength(2);
+    },
+  );
 });

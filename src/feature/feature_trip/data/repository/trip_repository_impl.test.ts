@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { installFakeWire, jsonAnswer, textAnswer } from '../../../../../test/fake_http';
-import { ApiClient, type HttpMethod } from '../../../../core/config/api_client';
+import {
+  installFakeWire,
+  jsonAnswer,
+  textAnswer,
+  type FakeWire,
+} from '../../../../../test/fake_http';
+import { ApiClient, HttpFailure, type HttpMethod } from '../../../../core/config/api_client';
 import { ChangeFreightStatusParams } from '../../../../core/params/trip_params/change_freight_status_params';
 import { CityParams } from '../../../../core/params/trip_params/city_params';
 import { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
@@ -70,6 +75,11 @@ const message = { status: true, message: ['ثبت شد'], statusCode: 201 };
 const freightList = { data: [{ id: 'FR-1', lastStatus: 0 }], message: [], count: 1 };
 const catalogue = { data: [{ id: 'vt-1', title: 'تریلی', pic: 'p.png' }], count: 1 };
 
+const noLoads = { data: [], message: [], count: 0 };
+// A new load first reads the active list, to know the load again should its answer be lost.
+const withActiveList = (wire: FakeWire) =>
+  wire.on('GET', 'logistics/freight', jsonAnswer(200, noLoads));
+
 type Run = (repo: TripRepositoryImpl) => Promise<DataState<unknown>>;
 
 // operation name, verb, path, call, answer body, what the call reads from it
@@ -138,7 +148,7 @@ const operations: [string, HttpMethod, string, Run, unknown, unknown][] = [
 
 describe('TripRepositoryImpl', () => {
   it.each(operations)('%s reads its answer', async (_name, method, path, run, body, data) => {
-    const wire = installFakeWire().on(method, path, jsonAnswer(200, body));
+    const wire = withActiveList(installFakeWire().on(method, path, jsonAnswer(200, body)));
     const result = await run(repository());
     expect(result).toMatchObject({ kind: 'success', data });
     expect(wire.reports).toEqual([]);
@@ -147,9 +157,9 @@ describe('TripRepositoryImpl', () => {
   it.each(operations)(
     '%s reports a failed answer once under its own name',
     async (name, method, path, run) => {
-      const wire = installFakeWire()
-        .on(method, path, jsonAnswer(404, { message: ['not here'] }))
-        .acceptReports();
+      const wire = withActiveList(
+        installFakeWire().on(method, path, jsonAnswer(404, { message: ['not here'] })),
+      ).acceptReports();
       expect(await run(repository())).toEqual({
         kind: 'failed',
         error: ['آیتم مورد نظر یافت نشد'],
@@ -167,18 +177,23 @@ describe('TripRepositoryImpl', () => {
   it.each(operations)(
     '%s turns an answer of the wrong shape into the processing failure',
     async (name, method, path, run) => {
-      const wire = installFakeWire()
-        .on(method, path, jsonAnswer(200, { data: 'not a list', status: 'yes' }))
-        .acceptReports();
+      const wire = withActiveList(
+        installFakeWire().on(method, path, jsonAnswer(200, { data: 'not a list', status: 'yes' })),
+      ).acceptReports();
       expect(await run(repository())).toEqual({ kind: 'failed', error: ['خطا در پردازش اطلاعات'] });
       expect(wire.reports).toEqual([expect.objectContaining({ apiName: name, errorNumber: '0' })]);
     },
   );
 
   it('posts the new load as its body says', async () => {
-    const wire = installFakeWire().on('POST', 'logistics/freight', jsonAnswer(201, message));
+    const wire = withActiveList(installFakeWire()).on(
+      'POST',
+      'logistics/freight',
+      jsonAnswer(201, message),
+    );
     await repository().sendFreight(newLoad);
-    expect(JSON.stringify(wire.calls[0]?.json)).toBe(JSON.stringify(newLoad.toJson()));
+    expect(wire.calls.map((call) => call.method)).toEqual(['GET', 'POST']);
+    expect(JSON.stringify(wire.calls[1]?.json)).toBe(JSON.stringify(newLoad.toJson()));
   });
 
   it.each([
@@ -188,7 +203,11 @@ describe('TripRepositoryImpl', () => {
   ])(
     'takes a registered load whose message is %s as registered, with nothing reported',
     async (_case, body, read) => {
-      const wire = installFakeWire().on('POST', 'logistics/freight', jsonAnswer(201, body));
+      const wire = withActiveList(installFakeWire()).on(
+        'POST',
+        'logistics/freight',
+        jsonAnswer(201, body),
+      );
       const result = await repository().sendFreight(newLoad);
       expect(result).toEqual({
         kind: 'success',
@@ -199,7 +218,7 @@ describe('TripRepositoryImpl', () => {
   );
 
   it('still reads a new load answer whose message is neither text nor list as unreadable', async () => {
-    const wire = installFakeWire()
+    const wire = withActiveList(installFakeWire())
       .on('POST', 'logistics/freight', jsonAnswer(201, { status: true, message: 7 }))
       .acceptReports();
     expect(await repository().sendFreight(newLoad)).toEqual({
@@ -363,5 +382,148 @@ describe("the map picker's quiet calls", () => {
     const wire = installFakeWire().on('POST', 'map/search', jsonAnswer(status, body));
     expect(await search()).toEqual(expected === undefined ? DataFailed([]) : DataSuccess(expected));
     expect(wire.reports).toEqual([]);
+  });
+});
+
+describe('TripRepositoryImpl when a write is done but its answer is lost', () => {
+  /** A load of the list as the service would list `sent`. */
+  const listed = (id: string, changes: Record<string, unknown> = {}) => ({
+    ...newLoad.toJson(),
+    id,
+    lastStatus: 0,
+    loadingDate: new Date(newLoad.loadingDate).toISOString(),
+    vehicleInfo: { id: newLoad.vehicleId },
+    serviceInfo: { id: newLoad.serviceId },
+    ...changes,
+  });
+
+  /**
+   * A service holding lists, whose writes do their work first and then, while
+   * `cut` is above 0, lose the answer.
+   */
+  function service(lists: Record<string, unknown[]>, cut = 1) {
+    const state = { cut, lists, listsUnreachable: false };
+    const answerOrCut = (body: unknown) => {
+      if (state.cut <= 0) return jsonAnswer(200, body);
+      state.cut -= 1;
+      throw new HttpFailure('POST got no answer (network error)');
+    };
+    const wire = installFakeWire()
+      .acceptReports()
+      .on('GET', 'logistics/freight', (request) => {
+        if (state.listsUnreachable) throw new HttpFailure('GET got no answer (network error)');
+        const type = new URL(request.url).searchParams.get('statusType') ?? '';
+        const data = state.lists[type] ?? [];
+        return jsonAnswer(200, { data, message: [], count: data.length });
+      });
+    const posts = () => wire.calls.filter((call) => call.method === 'POST');
+    return { state, wire, posts, answerOrCut };
+  }
+
+  it('takes the load that was not there before and matches what was sent as registered', async () => {
+    const { state, wire, posts, answerOrCut } = service({
+      active: [listed('frg-7'), listed('frg-8', { loadingTime: '12:00 الی 16:00' })],
+    });
+    wire.on('POST', 'logistics/freight', () => {
+      state.lists.active = [
+        listed('frg-9', { loadInfo: { ...newLoad.loadInfo.toJson(), weight: 6 } }),
+        listed('frg-10'),
+        ...state.lists.active!,
+      ];
+      return answerOrCut({ status: true, message: '10' });
+    });
+    expect(await repository().sendFreight(newLoad)).toEqual(
+      DataSuccess({ status: true, message: ['10'] }),
+    );
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('takes the active list last read as what was there before, reading nothing more first', async () => {
+    const { state, wire, answerOrCut } = service({ active: [listed('frg-7')] });
+    wire.on('POST', 'logistics/freight', () => {
+      state.lists.active = [listed('frg-10'), ...state.lists.active!];
+      return answerOrCut({});
+    });
+    const repo = repository();
+    await repo.getFreightList(new GetFreightParams({ statusType: 'active' }));
+    expect(await repo.sendFreight(newLoad)).toEqual(DataSuccess({ status: true, message: ['10'] }));
+    expect(wire.calls.map((call) => call.method)).toEqual(['GET', 'POST', 'GET']);
+  });
+
+  it.each([
+    ['an identical load that was there before', [listed('frg-7')]],
+    ['a load of another price', [listed('frg-11', { loadInfo: { initialAmount: 1 } })]],
+    ['a load of another day', [listed('frg-11', { loadingDate: '2024-10-28T08:00:00Z' })]],
+    ['a load to another place', [listed('frg-11', { destination: { cityId: 'c-2' } })]],
+  ])('does not take %s for the lost load', async (_case, after) => {
+    const { state, wire, answerOrCut } = service({ active: [listed('frg-7')] }, 5);
+    wire.on('POST', 'logistics/freight', () => {
+      state.lists.active = after;
+      return answerOrCut({});
+    });
+    expect(await repository().sendFreight(newLoad)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
+  });
+
+  it('checks before sending the same load again, and sends it only while it is still missing', async () => {
+    const { state, wire, posts, answerOrCut } = service({ active: [] }, 1);
+    wire.on('POST', 'logistics/freight', () => answerOrCut({ status: true, message: '1' }));
+    const repo = repository();
+    // The service's list does not show the load yet when it is first asked.
+    expect(await repo.sendFreight(newLoad)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
+    state.lists.active = [listed('frg-12')];
+    const registered = posts().length;
+    expect(await repo.sendFreight(newLoad)).toEqual(DataSuccess({ status: true, message: ['12'] }));
+    expect(posts()).toHaveLength(registered);
+
+    // Once settled, the same values again make a second load, as the user asked.
+    expect(await repo.sendFreight(newLoad)).toEqual(DataSuccess({ status: true, message: ['1'] }));
+    expect(posts()).toHaveLength(registered + 1);
+  });
+
+  it('sends nothing while the service cannot be asked what it holds', async () => {
+    const { state, wire, posts, answerOrCut } = service({ active: [] }, 1);
+    wire.on('POST', 'logistics/freight', () => answerOrCut({}));
+    const repo = repository();
+    await repo.sendFreight(newLoad);
+    const sent = posts().length;
+    state.listsUnreachable = true;
+    expect(await repo.sendFreight(newLoad)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
+    expect(posts()).toHaveLength(sent);
+  });
+
+  it('reads a refusal as it is, without asking the lists', async () => {
+    const { wire } = service({ active: [] }, 0);
+    wire.on('POST', 'logistics/freight', jsonAnswer(422, { message: ['وزن نامعتبر'] }));
+    expect(await repository().sendFreight(newLoad)).toEqual(DataFailed(['وزن نامعتبر']));
+    expect(wire.calls.map((call) => call.method)).toEqual(['GET', 'POST']);
+  });
+
+  const cancel = new ChangeFreightStatusParams({ tripId: 'FR-1', description: 'x' });
+
+  it('takes a cancel whose load stands in the cancelled list as done', async () => {
+    const { state, wire, posts, answerOrCut } = service({ active: [{ id: 'FR-1' }], cancel: [] });
+    wire.on('POST', 'logistics/freight/change-status', () => {
+      state.lists = { active: [], cancel: [{ id: 'FR-1', lastStatus: 9 }] };
+      return answerOrCut({});
+    });
+    expect(await repository().changeStatus(cancel)).toEqual(DataSuccess({ status: true }));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('takes a refused second rating as done once the load carries the first one', async () => {
+    // The lists lag behind: the first look finds the load without its rating.
+    const { state, wire, posts, answerOrCut } = service({
+      archive: [],
+      active: [{ id: 'FR-7', lastStatus: 8 }],
+    });
+    wire.on('POST', 'comment/rate/', () => {
+      if (posts().length === 1) return answerOrCut({});
+      state.lists = { active: [], archive: [{ id: 'FR-7', lastStatus: 8, rating: { score: 4 } }] };
+      return jsonAnswer(400, { message: ['برای این سفر پیش\u200Cتر امتیاز ثبت شده است'] });
+    });
+    const repo = repository();
+    expect(await repo.setRateTrip(rating)).toEqual(DataFailed(['خطا در پردازش اطلاعات']));
+    expect(await repo.setRateTrip(rating)).toEqual(DataSuccess({ status: true }));
+    expect(posts()).toHaveLength(2);
   });
 });

@@ -4,13 +4,14 @@ import type { ChangeFreightStatusParams } from '../../../../core/params/trip_par
 import type { CityParams } from '../../../../core/params/trip_params/city_params';
 import type { EditFreightParams } from '../../../../core/params/trip_params/edit_freight_params';
 import type { FeedBackParams } from '../../../../core/params/trip_params/feed_back_params';
-import type { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
+import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
 import type { SendFreightParams } from '../../../../core/params/trip_params/send_freight_params';
 import type { VerifyFreightParams } from '../../../../core/params/trip_params/verify_freight_params';
 import type { GetReverseAddressParams } from '../../../../core/params/trip_params/get_reverse_address_params';
 import type { SearchAddressParams } from '../../../../core/params/trip_params/search_address_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { ApiResponseHandler } from '../../../../core/utils/api_response_handler';
+import { LostAnswerGuard } from '../../../../core/utils/lost_answer';
 import type { CityEntity, CityItem } from '../../domain/entities/city_entity';
 import type { FreightEntity } from '../../domain/entities/freight_entity';
 import type { AddressSuggestion, GeoPoint } from '../../domain/entities/map_place_entity';
@@ -22,6 +23,13 @@ import { CityModel } from '../models/city_model';
 import { FreightModel } from '../models/freight_model';
 import { ServiceModel } from '../models/service_model';
 import { VehicleTypeModel } from '../models/vehicle_type_model';
+import {
+  cancelChecks,
+  idsOf,
+  newLoadChecks,
+  ratingChecks,
+  type KnownIds,
+} from './lost_answer_checks';
 
 const readMessage = (data: unknown): MessageSuccessEntity => MessageSuccessModel.fromJson(data);
 // A new load's answer may carry its one message as a text; it is still the load registered.
@@ -29,6 +37,20 @@ const readNewLoadAnswer = (data: unknown): MessageSuccessEntity =>
   MessageSuccessModel.fromJsonWithTextMessage(data);
 
 export class TripRepositoryImpl extends TripRepository {
+  /** A freight list read for a write's check. */
+  #list = (statusType: string): Promise<DataState<FreightEntity>> =>
+    this.getFreightList(new GetFreightParams({ statusType }));
+
+  // The writes whose effect is looked up in the lists when their answer is lost.
+  /** The ids of the active list as it was last read. */
+  #activeIds: KnownIds | undefined;
+  readonly #newLoads = new LostAnswerGuard(
+    sentBody,
+    newLoadChecks(this.#list, () => this.#activeIds),
+  );
+  readonly #cancels = new LostAnswerGuard(sentBody, cancelChecks(this.#list));
+  readonly #ratings = new LostAnswerGuard(sentBody, ratingChecks(this.#list));
+
   constructor(private readonly api: ApiProviderFeatureTrip) {
     super();
   }
@@ -41,12 +63,16 @@ export class TripRepositoryImpl extends TripRepository {
     );
   }
 
-  getFreightList(params: GetFreightParams): Promise<DataState<FreightEntity>> {
-    return ApiResponseHandler.handleResponse(
+  async getFreightList(params: GetFreightParams): Promise<DataState<FreightEntity>> {
+    const result = await ApiResponseHandler.handleResponse(
       () => this.api.getFreightList(params),
       'getFreightList',
       FreightModel.fromJson,
     );
+    if (result.kind === 'success' && params.statusType === 'active') {
+      this.#activeIds = idsOf(result.data);
+    }
+    return result;
   }
 
   editFreight(params: EditFreightParams): Promise<DataState<FreightEntity>> {
@@ -58,10 +84,10 @@ export class TripRepositoryImpl extends TripRepository {
   }
 
   setRateTrip(params: FeedBackParams): Promise<DataState<MessageSuccessEntity>> {
-    return ApiResponseHandler.handleResponse(
+    return this.#ratings.send(
+      params,
       () => this.api.setRateTripRequestApi(params),
-      'setRateTrip',
-      readMessage,
+      (request) => ApiResponseHandler.handleResponse(request, 'setRateTrip', readMessage),
     );
   }
 
@@ -74,18 +100,18 @@ export class TripRepositoryImpl extends TripRepository {
   }
 
   changeStatus(params: ChangeFreightStatusParams): Promise<DataState<MessageSuccessEntity>> {
-    return ApiResponseHandler.handleResponse(
+    return this.#cancels.send(
+      params,
       () => this.api.changeStatus(params),
-      'changeStatus',
-      readMessage,
+      (request) => ApiResponseHandler.handleResponse(request, 'changeStatus', readMessage),
     );
   }
 
   sendFreight(params: SendFreightParams): Promise<DataState<MessageSuccessEntity>> {
-    return ApiResponseHandler.handleResponse(
+    return this.#newLoads.send(
+      params,
       () => this.api.sendFreight(params),
-      'sendFreight',
-      readNewLoadAnswer,
+      (request) => ApiResponseHandler.handleResponse(request, 'sendFreight', readNewLoadAnswer),
     );
   }
 
@@ -136,4 +162,6 @@ export class TripRepositoryImpl extends TripRepository {
 
 // The map picker's calls and readers come with the first map rather than with
 // the first screen, which holds this repository.
+const sentBody = (params: { toJson(): unknown }): string => JSON.stringify(params.toJson());
+
 const mapCalls = () => import('./map_place_calls');
