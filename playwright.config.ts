@@ -13,7 +13,9 @@ const workerIndexes = Array.from({ length: workers }, (_, index) => index);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  // One folder per base port: a run empties its own only, so runs side by side
+  // keep each other's screenshots and traces.
+  outputDir: `./test-results/${base.servicePort}`,
   fullyParallel: true,
   workers,
   retries: process.env.CI ? 1 : 0,

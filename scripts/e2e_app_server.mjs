@@ -1,14 +1,17 @@
 // The browser tests' app servers: one build, served on one port per test worker.
-// The build calls the first worker's dev-service; the server of worker i hands
-// out its pages and scripts with that service's port replaced by the port of
-// worker i's service, so that every worker's app, its security policy included,
-// talks to that worker's service alone, as a build made for it would.
+// The build calls the service port it was made for (named in the build's
+// .e2e-service-port); the server of worker i hands out its pages and scripts with
+// that port replaced by the port of worker i's service, so that every worker's
+// app, its security policy included, talks to that worker's service alone, as a
+// build made for it would.
 //
 //   node scripts/e2e_app_server.mjs --dir dist-e2e --app-port 4180 --service-port 8797 --count 4
 import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { builtServicePortFile } from './e2e_settings.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -47,12 +50,21 @@ export function movePort(text, fromPort, toPort) {
 
 /**
  * Serves `dir` on 127.0.0.1:`appPort` + i for i below `count`, each with the
- * service port moved to `servicePort` + i.
+ * build's service port moved to `servicePort` + i.
  * @param {{ dir: string, appPort: number, servicePort: number, count: number }} options
  * @returns {Promise<() => Promise<void>>} closes every server
  */
 export async function serveWorkers({ dir, appPort, servicePort, count }) {
   const rootDir = resolve(dir);
+  let builtPort = NaN;
+  try {
+    builtPort = Number(readFileSync(builtServicePortFile(rootDir), 'utf8'));
+  } catch {
+    // told below
+  }
+  if (!Number.isInteger(builtPort)) {
+    throw new Error(`${dir} is no test build: make one with node scripts/e2e.mjs`);
+  }
   /** @type {Map<string, Buffer>} */
   const moved = new Map();
 
@@ -84,7 +96,7 @@ export async function serveWorkers({ dir, appPort, servicePort, count }) {
         if (body === null && file !== null) {
           body = await readFile(file).catch(() => null);
           if (body !== null && textTypes.has(type)) {
-            body = Buffer.from(movePort(body.toString('utf8'), servicePort, servicePort + index));
+            body = Buffer.from(movePort(body.toString('utf8'), builtPort, servicePort + index));
           }
           if (body !== null) moved.set(key, body);
         }

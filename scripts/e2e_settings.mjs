@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 export function chromiumPath() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -69,8 +70,16 @@ export function localServiceEnv(servicePort) {
 }
 
 /**
+ * The file in a test build that names the service port the build calls.
+ * @param {string} dir the build's folder
+ */
+export function builtServicePortFile(dir) {
+  return join(dir, '.e2e-service-port');
+}
+
+/**
  * The build settings of the app under test, pointing at the first worker's
- * service; the app server of every other worker rewrites that port to its own.
+ * service; the app servers move that port to each worker's own.
  */
 export function e2eBuildEnv() {
   // No test is served from the app-shell worker's cache unless it registers it.
