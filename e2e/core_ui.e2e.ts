@@ -89,9 +89,26 @@ test('nothing runs over the sides of a 360-wide phone, in the app\u2019s fonts',
 
 test('a page slides in from the right, covers the one below and goes back', async ({ page }) => {
   await open(page);
+  // Where the new page stands as it comes in, read the moment it is put on the
+  // stack: a read after the tap may come after the whole slide on a busy machine.
+  await page.evaluate(() => {
+    const watch = new MutationObserver(() => {
+      const entering = document.querySelectorAll('.app-route[data-route-phase]')[1];
+      if (entering === undefined) return;
+      watch.disconnect();
+      (window as unknown as { enteredAt: number }).enteredAt = new DOMMatrix(
+        getComputedStyle(entering).transform,
+      ).m41;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: 'صفحه بعد' }).click();
   const details = page.locator('.app-route[data-route-phase]').nth(1);
-  const early = await details.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  const entered = await page.waitForFunction(() => {
+    const at = (window as unknown as { enteredAt?: number }).enteredAt;
+    return at === undefined ? false : [at];
+  });
+  const [early] = (await entered.jsonValue()) || [];
   expect(early).toBeGreaterThan(0);
   await expect(page.getByRole('heading', { name: 'صفحه 1' })).toBeVisible();
   await expect(details).toHaveAttribute('data-route-phase', 'shown');

@@ -175,10 +175,15 @@ test('the city sheet offers featured cities and capitals, and searches on submit
   await expect(sheet(page).getByRole('textbox', { name: 'جستجوی شهر مقصد بار' })).toBeVisible();
   await snap(page, 'city');
   const places = await service.requests('developer/place');
-  expect(places.map((r) => (r as { query?: unknown }).query)).toEqual([
-    { page: '1', limit: '100', parentId: '0', type: 'city', isFeatured: 'true' },
-    { page: '1', limit: '100', parentId: '0', type: 'city', isCapital: 'true' },
-  ]);
+  // Both lists are asked for at once, so either request may reach the service first.
+  const opening = places.map((r) => (r as { query?: unknown }).query);
+  expect(opening).toHaveLength(2);
+  expect(opening).toEqual(
+    expect.arrayContaining([
+      { page: '1', limit: '100', parentId: '0', type: 'city', isFeatured: 'true' },
+      { page: '1', limit: '100', parentId: '0', type: 'city', isCapital: 'true' },
+    ]),
+  );
   expect(places.every((r) => r.headers['version-app'] === '2')).toBe(true);
 
   await sheet(page).getByRole('textbox').fill(' بندر ');

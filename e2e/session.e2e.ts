@@ -15,6 +15,7 @@ import {
   settle,
   signIn,
   snap,
+  toCodeScreen,
 } from './sign_in_support';
 
 // How a session holds and ends: a token the service stops taking, a logout the
@@ -150,7 +151,17 @@ test('a list that never answers fails after the connect and receive limits, not 
   page,
 }) => {
   await service.fail({ path: 'logistics/freight', hang: true });
-  await signInToHome(page, service, '09120000001');
+  await toCodeScreen(page, '09120000001');
+  // The page's clock also runs on by itself, with the machine's: stopped before
+  // the list is asked for, it counts no more of the limits than this test runs,
+  // however slowly the sign-in goes on a busy machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await codeField(page).fill(await service.code('09120000001'));
+  await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
+  await settle(page);
+  await expect
+    .poll(async () => (await service.requests('logistics/freight', 'GET')).length)
+    .toBe(1);
   const [asked] = await service.requests('logistics/freight', 'GET');
   // Every request carries the common headers, its content type too, without a body.
   expect(asked?.headers).toMatchObject({
@@ -172,6 +183,12 @@ test('a picture that never answers shows its failure picture after its time limi
   await signInToHome(page, service, '09120000001');
   const avatar = page.getByRole('button', { name: 'پروفایل کاربر' }).locator('[aria-busy]');
   await expect(avatar).toHaveAttribute('aria-busy', 'true');
+  // The picture's time starts once the disk cache (opened in a worker, on the
+  // machine's time) has sent for it; a clock run before that would count for
+  // nothing.
+  await expect
+    .poll(async () => (await service.requests('upload/avatar/usr-1001.png')).length)
+    .toBeGreaterThan(0);
   await page.clock.runFor(40_500);
   await expect(avatar).toHaveAttribute('aria-busy', 'false');
   await expect(avatar.locator('img')).toHaveCount(0);

@@ -1,6 +1,7 @@
 // Builds the app against the test service and runs the browser journeys.
 import { spawnSync } from 'node:child_process';
-import { e2eBuildEnv } from './e2e_settings.mjs';
+import { writeFileSync } from 'node:fs';
+import { builtServicePortFile, e2eBasePorts, e2eBuildEnv } from './e2e_settings.mjs';
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -15,4 +16,7 @@ run(
   ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
   e2eBuildEnv(),
 );
+// The app servers move this port to each worker's; a later run on other ports
+// (npx playwright test) serves the same build.
+writeFileSync(builtServicePortFile('dist-e2e'), String(e2eBasePorts().servicePort));
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -13,16 +13,24 @@ function renderArea(onRefresh: () => void | Promise<void>, onTap = vi.fn()) {
   return screen.getByLabelText('list');
 }
 
-function mouseDrag(target: Element, from: number, to: number): void {
-  fireEvent.mouseDown(target, { button: 0, clientY: from });
-  for (let y = from; y <= to; y += 10) fireEvent.mouseMove(window, { clientY: y });
-  fireEvent.mouseUp(window, { clientY: to });
+// A pull's release may end its refresh a turn later (a refresh that returns at
+// once); the drags wait for that, so that its update lands inside the test.
+async function mouseDrag(target: Element, from: number, to: number): Promise<void> {
+  await act(async () => {
+    fireEvent.mouseDown(target, { button: 0, clientY: from });
+    for (let y = from; y <= to; y += 10) fireEvent.mouseMove(window, { clientY: y });
+    fireEvent.mouseUp(window, { clientY: to });
+  });
 }
 
-function touchDrag(target: Element, from: number, to: number): void {
-  fireEvent.touchStart(target, { touches: [{ clientY: from }] });
-  for (let y = from; y <= to; y += 10) fireEvent.touchMove(target, { touches: [{ clientY: y }] });
-  fireEvent.touchEnd(target, { touches: [] });
+async function touchDrag(target: Element, from: number, to: number): Promise<void> {
+  await act(async () => {
+    fireEvent.touchStart(target, { touches: [{ clientY: from }] });
+    for (let y = from; y <= to; y += 10) {
+      fireEvent.touchMove(target, { touches: [{ clientY: y }] });
+    }
+    fireEvent.touchEnd(target, { touches: [] });
+  });
 }
 
 describe('RefreshIndicator', () => {
@@ -32,19 +40,19 @@ describe('RefreshIndicator', () => {
   it.each([
     ['mouse', mouseDrag],
     ['touch', touchDrag],
-  ])('refreshes once when pulled far enough by %s', (_, dragWith) => {
+  ])('refreshes once when pulled far enough by %s', async (_, dragWith) => {
     const onRefresh = vi.fn();
     const area = renderArea(onRefresh);
-    dragWith(area, 100, 400);
+    await dragWith(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('does not refresh on a short pull, nor when the list is scrolled down', () => {
+  it('does not refresh on a short pull, nor when the list is scrolled down', async () => {
     const onRefresh = vi.fn();
     const area = renderArea(onRefresh);
-    mouseDrag(area, 100, 180);
+    await mouseDrag(area, 100, 180);
     area.scrollTop = 50;
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
@@ -54,17 +62,17 @@ describe('RefreshIndicator', () => {
     let finish = (): void => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const area = renderArea(onRefresh);
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(indicator()).toHaveAttribute('data-phase', 'refreshing');
     expect(area).toHaveAttribute('data-refreshing', 'true');
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());
     expect(indicator()).toHaveAttribute('data-phase', 'closing');
     expect(area).not.toHaveAttribute('data-refreshing');
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
@@ -74,19 +82,19 @@ describe('RefreshIndicator', () => {
   ])('ends at once when the refresh %s, and takes the next pull', async (_, refresh) => {
     const onRefresh = vi.fn(refresh);
     const area = renderArea(onRefresh);
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     await act(async () => undefined);
     expect(indicator()).toHaveAttribute('data-phase', 'closing');
-    mouseDrag(area, 100, 400);
+    await mouseDrag(area, 100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
-  it('does not turn the release of a pull into a tap on the content', () => {
+  it('does not turn the release of a pull into a tap on the content', async () => {
     const onTap = vi.fn();
     const onRefresh = vi.fn();
     renderArea(onRefresh, onTap);
     const card = screen.getByRole('button', { name: 'card' });
-    mouseDrag(card, 100, 400);
+    await mouseDrag(card, 100, 400);
     fireEvent.click(card);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(card);
@@ -95,11 +103,11 @@ describe('RefreshIndicator', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the next tap through when the release of a pull brought no click', () => {
+  it('lets the next tap through when the release of a pull brought no click', async () => {
     const onTap = vi.fn();
     renderArea(vi.fn(), onTap);
     const card = screen.getByRole('button', { name: 'card' });
-    mouseDrag(card, 100, 400);
+    await mouseDrag(card, 100, 400);
     vi.advanceTimersByTime(1);
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);

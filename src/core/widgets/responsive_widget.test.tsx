@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceClassOf, ResponsiveWidget } from './responsive_widget';
 import { useScreenUtil } from '../theme/screen_util';
@@ -12,6 +12,8 @@ function resizeWindow(width: number, height: number): void {
 }
 
 afterEach(() => {
+  // Unmounted first: a frame still on the page would follow the window back.
+  cleanup();
   resizeWindow(original.width, original.height);
 });
 

@@ -176,6 +176,8 @@ describe('HomeScreen', () => {
         lazyProvider(BottomSelectedCubit, () => home.tabs),
       ],
     });
+    // The header's picture fails a turn later; the page takes that in here.
+    await act(flush);
     expect(again.container).toBeInTheDocument();
     expect(home.list.calls).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import type { MessageSuccessEntity } from '../../../../core/model/entity/message
 import type { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
 import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
+import { diskCache } from '../../../../core/utils/disk_cache/disk_cache';
 import { PickImage } from '../../../../core/image_pick/pick_image';
 import { ShowToast } from '../../../../core/widgets/show_toast';
 import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
@@ -55,6 +56,9 @@ let toast: MockInstance<typeof ShowToast.toast>;
 
 beforeEach(() => {
   toast = vi.spyOn(ShowToast, 'toast');
+  // The avatar's picture stays loading: no test here looks at it, and one that
+  // came in after a test ended would update a page no test is looking at.
+  vi.spyOn(diskCache, 'load').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,7 +69,8 @@ async function pickPicture() {
   const pick = vi.spyOn(PickImage, 'pick').mockResolvedValue(file);
   fireEvent.click(screen.getByRole('button', { name: 'تصویر پروفایل' }));
   fireEvent.click(await screen.findByRole('button', { name: 'انتخاب از گالری' }));
-  await flush();
+  // The picked file starts the upload a turn later, and the page follows it.
+  await act(flush);
   return pick;
 }
 
@@ -214,7 +219,7 @@ describe('EditProfileScreen', () => {
     const avatar = screen.getByRole('button', { name: 'تصویر پروفایل' });
     expect(avatar).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(avatar);
-    await flush();
+    await act(flush);
     expect(screen.queryByRole('button', { name: 'انتخاب از گالری' })).toBeNull();
 
     await act(async () => {
@@ -242,7 +247,7 @@ describe('EditProfileScreen', () => {
     vi.spyOn(PickImage, 'pick').mockResolvedValue(null);
     fireEvent.click(screen.getByRole('button', { name: 'تصویر پروفایل' }));
     fireEvent.click(await screen.findByRole('button', { name: 'استفاده از دوربین' }));
-    await flush();
+    await act(flush);
     expect(upload.calls).toEqual([]);
   });
 
@@ -254,7 +259,7 @@ describe('EditProfileScreen', () => {
     parts.upload.answerLast(DataSuccess('profile/earlier.jpg'));
     await parts.bloc.settled();
     open(parts);
-    await flush();
+    await act(flush);
     expect(toast).not.toHaveBeenCalled();
 
     await act(async () => {

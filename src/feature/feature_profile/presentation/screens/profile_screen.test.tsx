@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../../../test/core_ui_harness';
 import { lazyProvider } from '../../../../core/bloc/bloc_provider';
 import { deviceValues, startupSettings } from '../../../../core/constants/app_values';
+import { diskCache } from '../../../../core/utils/disk_cache/disk_cache';
 import { LaunchUrlWidget } from '../../../../core/utils/launch_url';
 import { session, type SessionEnd } from '../../../../core/storage/session';
 import { SharedPreferencesClass } from '../../../../core/storage/shared_preferences';
@@ -41,7 +42,16 @@ const tileTitles = () =>
     .getAllByRole('button')
     .map((tile) => tile.textContent);
 
+beforeEach(() => {
+  // The avatar stays loading: these tests are about the menu, and a picture that
+  // came in after one of them ended would update a page no test is looking at.
+  vi.spyOn(diskCache, 'load').mockReturnValue(new Promise(() => undefined));
+});
+
 afterEach(async () => {
+  // Unmounted first: the menu's tiles come in on timers, which would go on
+  // updating the page while the session is forgotten below.
+  cleanup();
   startupSettings.latestVersionName = '';
   startupSettings.updateLinkUrl = '';
   await session.forget();

@@ -472,7 +472,7 @@ describe('the summary', () => {
     if (how === 'typed') {
       await userEvent.type(priceField(), text);
     } else {
-      priceField().focus();
+      act(() => priceField().focus());
       await userEvent.paste(text);
     }
     expect(priceField()).toHaveValue(shown);
