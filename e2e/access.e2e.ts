@@ -53,6 +53,7 @@ async function escapeCloses(
   const overlay = await atRest(page);
   await expect(overlay).toHaveAttribute('aria-modal', 'true');
   await expect(overlay).toHaveAccessibleName(name);
+  await expectTargetsHit(overlay);
   await page.keyboard.press('Escape');
   await settle(page);
   await untilAnimationsEnd(page);
@@ -62,8 +63,8 @@ async function escapeCloses(
 
 /**
  * The tappable controls of `scope` whose tap area is less than 40 × 40 px: from
- * the middle of each (scrolled into view), 19.5 px to either side and up and down
- * must still land on it. A control under another layer is not measured.
+ * the middle of each (scrolled into view), a span of 40 whole pixels across and
+ * down must land on it. A control under another layer is not measured.
  */
 async function smallTargets(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -95,25 +96,70 @@ async function smallTargets(scope: Locator): Promise<string[]> {
       };
       // Only a control that is itself on top at its middle can be measured.
       if (!lands(x, y)) continue;
-      const reach = 19.5;
-      if (
-        lands(x - reach, y) &&
-        lands(x + reach, y) &&
-        lands(x, y - reach) &&
-        lands(x, y + reach)
-      ) {
-        continue;
-      }
+      // Whole pixels, 40 of them across and down: Chrome rounds a point it is asked
+      // about, so a fraction could land a pixel beyond the box.
+      const left = Math.ceil(x - 20);
+      const top = Math.ceil(y - 20);
+      const sides: [string, number, number][] = [
+        ['left', left, y],
+        ['right', left + 39, y],
+        ['top', x, top],
+        ['bottom', x, top + 39],
+      ];
+      const what = (px: number, py: number): string => {
+        const hit = document.elementFromPoint(px, py);
+        if (hit === null) return 'nothing';
+        const named = hit.closest('[aria-label], button, [role]');
+        return named === hit || named === null
+          ? hit.outerHTML.slice(0, 80)
+          : `${hit.outerHTML.slice(0, 50)} in ${named.tagName.toLowerCase()} ${named.getAttribute('aria-label') ?? ''}`;
+      };
+      const missed = sides
+        .filter(([, px, py]) => !lands(px, py))
+        .map(([side, px, py]) => `${side}: ${what(px, py)}`);
+      if (missed.length === 0) continue;
       const name =
         control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
-      small.push(`${name || control.outerHTML.slice(0, 60)} (${box.width} × ${box.height})`);
+      const size = `${box.width.toFixed(1)} × ${box.height.toFixed(1)} at ${box.left.toFixed(2)},${box.top.toFixed(2)}`;
+      small.push(`${name || control.outerHTML.slice(0, 60)} (${size}, short ${missed.join(', ')})`);
     }
     return small;
   });
 }
 
 async function expectTargetsHit(scope: Locator): Promise<void> {
-  expect(await smallTargets(scope)).toEqual([]);
+  // Measured at rest: a card still sliding in lies over the one above it.
+  await untilAnimationsEnd(scope.page());
+  expect.soft(await smallTargets(scope)).toEqual([]);
+}
+
+/**
+ * The texts inside the live regions of `role` as Chrome hands them to a screen
+ * reader: a region hidden from it (say, outside an open modal dialog) reads nothing.
+ */
+async function readOut(page: Page, role: 'alert' | 'status'): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      nodeId: string;
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      childIds?: string[];
+    }[];
+  };
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (id: string): string => {
+    const node = byId.get(id);
+    if (node === undefined) return '';
+    if (node.role?.value === 'StaticText') return node.ignored ? '' : (node.name?.value ?? '');
+    return (node.childIds ?? []).map(textOf).join('');
+  };
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === role)
+    .map((node) => textOf(node.nodeId))
+    .filter((text) => text !== '');
 }
 
 const livePage = (page: Page): Locator =>
@@ -186,6 +232,7 @@ for (const [width, height] of [
       await settle(page);
 
       await openLoad(page, 'frg-1007', detailPage(page));
+      await expectTargetsHit(detailPage(page));
       await escapeCloses(
         page,
         () => detailPage(page).getByRole('button', { name: 'اتمام بارگیری' }).first().click(),
@@ -221,6 +268,7 @@ for (const [width, height] of [
       await settle(page);
       await expect(card(page, 'frg-1011')).toBeVisible();
       await openLoad(page, 'frg-1011', finishedPage(page));
+      await expectTargetsHit(finishedPage(page));
       await escapeCloses(
         page,
         () => finishedPage(page).getByRole('button', { name: 'ثبت امتیاز' }).click(),
@@ -232,6 +280,7 @@ for (const [width, height] of [
       await signInToHome(page, service, shipper);
       await openWizard(page);
       await endsWhereTheMapOpens(page, service);
+      await expectTargetsHit(livePage(page));
       await escapeCloses(
         page,
         () => page.getByRole('button', { name: 'تاریخ بارگیری' }).click(),
@@ -251,6 +300,7 @@ for (const [width, height] of [
       await chooseDay(page, 'تاریخ بارگیری', 1);
       await chooseWindow(page, '08:00 الی 12:00');
       await next(page, nextOnRoute(page), nextOnCargo(page));
+      await expectTargetsHit(livePage(page));
       for (const field of ['وزن بار', 'نوع ماشین']) {
         await escapeCloses(
           page,
@@ -308,10 +358,76 @@ for (const [width, height] of [
       await settle(page);
       await expect(top(page)).toHaveCount(0);
 
+      await expectTargetsHit(livePage(page));
       // A save without changes is an error; the status waits empty.
       await page.getByRole('button', { name: 'ذخیره ویرایش' }).click();
       await expect(page.getByRole('alert').locator('.app-toast')).toHaveText(
         'هیچ تغییری اعمال نشده است',
+      );
+      await expect.poll(() => readOut(page, 'alert')).toEqual(['هیچ تغییری اعمال نشده است']);
+    });
+
+    test('the support sheets, and a toast over an open sheet is still read out', async ({
+      page,
+    }) => {
+      await signInToHome(page, service, shipper);
+      await page.getByRole('tab', { name: 'پروفایل' }).click();
+      await page.clock.runFor(1200);
+      await expectTargetsHit(page.locator('[data-tab="2"]'));
+      await page
+        .locator('[data-tab="2"]')
+        .getByRole('navigation', { name: 'منوی پروفایل' })
+        .getByRole('button')
+        .filter({ hasText: 'ارتباط با پشتیبانی' })
+        .click();
+      await settle(page);
+      await page.clock.runFor(1600);
+      await expectTargetsHit(livePage(page));
+      await page.getByRole('button', { name: 'مشاهده و ارسال تیکت' }).click();
+      await expect(page.getByRole('heading', { name: 'تیکت ها' })).toBeVisible();
+      await settle(page);
+      await page.clock.runFor(1600);
+      await expectTargetsHit(livePage(page));
+
+      await page.getByRole('button', { name: 'ایجاد تیکت جدید' }).click();
+      await expect(page.getByRole('heading', { name: 'ارسال تیکت' })).toBeVisible();
+      await settle(page);
+      await expectTargetsHit(livePage(page));
+      await escapeCloses(
+        page,
+        () => page.getByRole('button', { name: 'انتخاب نوع تیکت' }).click(),
+        'انتخاب واحد پشتیبانی',
+      );
+      await page.goBack();
+      await settle(page);
+
+      await page.locator('[data-ticket-id="TCK-1001-1043"]').click();
+      await expect(page.getByRole('heading', { name: 'جزییات تیکت' })).toBeVisible();
+      await settle(page);
+      await page.clock.runFor(1600);
+      await expectTargetsHit(livePage(page));
+      await page.getByRole('button', { name: 'پاسخ دادن' }).click();
+      await settle(page);
+      const reply = await atRest(page);
+      await expect(reply).toHaveAccessibleName('پاسخ تیکت');
+      await reply.getByRole('button', { name: 'ارسال' }).click();
+      await expectToast(page, 'متن پیام خود را وارد کنید');
+      // The page below is hidden from the reader while the sheet is open; the toast is not.
+      await expect.poll(() => readOut(page, 'alert')).toEqual(['متن پیام خود را وارد کنید']);
+      await snap(page, 'toast-over-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page);
+      await expect(top(page)).toHaveCount(0);
+    });
+
+    test("the fleet's actions sheet", async ({ page }) => {
+      await page.goto('e2e/pages/fleet.html');
+      await page.getByRole('button', { name: 'مشخصات ناوگان' }).click();
+      await expect(page.getByRole('heading', { name: 'مشخصات ناوگان' })).toBeVisible();
+      await escapeCloses(
+        page,
+        () => page.getByRole('article').nth(1).getByRole('button', { name: 'بیشتر' }).click(),
+        'عملیات راننده',
       );
     });
   });
