@@ -2,9 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInToHome } from './shell_home_support';
 import {
   Service,
+  askForCode,
   atRest,
   expectToast,
   openApp,
+  passIntroduction,
   settle,
   snap as snapIn,
   toCodeScreen,
@@ -207,10 +209,14 @@ for (const [width, height] of [
       await snap(page, 'splash-alert');
     });
 
-    test('the code screen: its controls take a finger, and toasts are read out', async ({
+    test('the introduction, number and code screens: their controls take a finger, and toasts are read out', async ({
       page,
     }) => {
-      await toCodeScreen(page, shipper);
+      await openApp(page);
+      await expectTargetsHit(livePage(page));
+      await passIntroduction(page);
+      await expectTargetsHit(livePage(page));
+      await askForCode(page, shipper);
       await expectTargetsHit(livePage(page));
       await page.getByRole('button', { name: 'تایید' }).click();
       // An error is an alert, read at once; the status region waits empty beside it.
@@ -418,6 +424,22 @@ for (const [width, height] of [
       await page.keyboard.press('Escape');
       await settle(page);
       await expect(top(page)).toHaveCount(0);
+    });
+
+    test("a company's registration type and city sheets", async ({ page }) => {
+      await signInToHome(page, service, '09120000003');
+      await escapeCloses(
+        page,
+        () => page.getByRole('button', { name: 'ثبت بار جدید' }).click(),
+        'ثبت بار جدید',
+      );
+      await page.getByRole('button', { name: 'ثبت بار جدید' }).click();
+      await settle(page);
+      await (await atRest(page)).getByRole('button', { name: 'ثبت بار عمومی' }).click();
+      await settle(page);
+      await expect(page.locator('[data-route-name="PublicRegistrationScreen"]')).toBeVisible();
+      await expectTargetsHit(livePage(page));
+      await escapeCloses(page, () => page.getByRole('button', { name: 'مبدا بار' }).click(), /\S/);
     });
 
     test("the fleet's actions sheet", async ({ page }) => {
