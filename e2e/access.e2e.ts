@@ -1,4 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  fillCargo as fillCompanyCargo,
+  fillLoadingTime,
+  fillPlaces,
+  legalPerson,
+  next as companyNext,
+  today,
+} from './legal_support';
 import { signInToHome } from './shell_home_support';
 import {
   Service,
@@ -426,8 +434,11 @@ for (const [width, height] of [
       await expect(top(page)).toHaveCount(0);
     });
 
-    test("a company's registration type and city sheets", async ({ page }) => {
-      await signInToHome(page, service, '09120000003');
+    test("a company's registration: its sheets, its pages and the success dialog", async ({
+      page,
+    }) => {
+      await signInToHome(page, service, legalPerson.mobile);
+      await page.clock.setSystemTime(today);
       await escapeCloses(
         page,
         () => page.getByRole('button', { name: 'ثبت بار جدید' }).click(),
@@ -440,6 +451,24 @@ for (const [width, height] of [
       await expect(page.locator('[data-route-name="PublicRegistrationScreen"]')).toBeVisible();
       await expectTargetsHit(livePage(page));
       await escapeCloses(page, () => page.getByRole('button', { name: 'مبدا بار' }).click(), /\S/);
+      await fillPlaces(page);
+      await expectTargetsHit(livePage(page));
+      await fillCompanyCargo(page);
+      await expectTargetsHit(livePage(page));
+      await fillLoadingTime(page);
+      await page.getByRole('button', { name: companyNext.times, exact: true }).click();
+      await settle(page);
+      await expect(page.locator('[data-route-name="TripSummaryScreen"]')).toBeVisible();
+      await expectTargetsHit(livePage(page));
+      await page.getByRole('button', { name: companyNext.send }).click();
+      // It cannot be dismissed, but back (and so Escape) leads home.
+      await expect(top(page)).toHaveAccessibleName('بار با موفقیت ثبت شد');
+      await settle(page);
+      await expectTargetsHit(await atRest(page));
+      await page.keyboard.press('Escape');
+      await settle(page);
+      await expect(top(page)).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();
     });
 
     test("the fleet's actions sheet", async ({ page }) => {
