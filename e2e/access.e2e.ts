@@ -242,6 +242,13 @@ for (const [width, height] of [
       await settle(page);
       await expectTargetsHit(page.locator('[data-tab="0"]'));
       await expectTargetsHit(page.getByRole('tablist'));
+      await page.getByRole('button', { name: 'اعلان ها' }).click();
+      await settle(page);
+      await expect(page.getByRole('heading', { name: 'اطلاعیه ها' })).toBeVisible();
+      await page.clock.runFor(1600);
+      await expectTargetsHit(livePage(page));
+      await page.goBack();
+      await settle(page);
       await page.getByRole('tab', { name: 'رهگیری' }).click();
       await settle(page);
 
@@ -397,6 +404,13 @@ for (const [width, height] of [
       await settle(page);
       await page.clock.runFor(1600);
       await expectTargetsHit(livePage(page));
+      await page.getByRole('button', { name: 'سوالات متداول' }).click();
+      await expect(page.getByRole('heading', { name: 'سوالات متداول' })).toBeVisible();
+      await settle(page);
+      await page.clock.runFor(1600);
+      await expectTargetsHit(livePage(page));
+      await page.goBack();
+      await settle(page);
       await page.getByRole('button', { name: 'مشاهده و ارسال تیکت' }).click();
       await expect(page.getByRole('heading', { name: 'تیکت ها' })).toBeVisible();
       await settle(page);
