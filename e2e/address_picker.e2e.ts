@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { tileBase } from './media_fixtures';
-import { Service, expectPhoneWidth, snap as snapIn } from './sign_in_support';
+import { Service, expectPhoneWidth, snap as snapIn, toastOn } from './sign_in_support';
 import { drag, pinch } from './touch_support';
 
 // The map picker, opened by name from a test page over the real locator, state
@@ -419,9 +419,7 @@ test('without an address or a city, confirming says so and the picker stays', as
   await expect(addressField(page)).toHaveAccessibleName('نشانی\u200Cای برای این نقطه پیدا نشد');
   await expect(cityButton(page)).toHaveAccessibleName('شهر: انتخاب شهر');
   await page.getByRole('button', { name: 'تایید مقصد بار' }).click();
-  await expect(
-    page.getByRole('status').filter({ hasText: 'لطفا شهر یا آدرس را مشخص کنید' }),
-  ).toBeVisible();
+  await expect(toastOn(page).filter({ hasText: 'لطفا شهر یا آدرس را مشخص کنید' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'مقصد تخلیه بار' })).toBeVisible();
   await snap(page, 'map-nothing-known');
   await expectPhoneWidth(page);

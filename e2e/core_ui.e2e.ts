@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './pull_support';
+import { toastOn } from './sign_in_support';
 import { drag } from './touch_support';
 
 const showcase = 'e2e/pages/core_ui.html';
@@ -144,7 +145,7 @@ test('a page that replaces the stack is the only one left, and back keeps it', a
 test('a toast shows near the top for its four seconds, then goes', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'نمایش پیام' }).click();
-  const toast = page.getByRole('status');
+  const toast = toastOn(page);
   await expect(toast).toHaveText('لطفا کد ملی را وارد کنید');
   const box = await toast.boundingBox();
   expect(box).toMatchObject({ x: 24, y: 100, width: 312 });
@@ -161,7 +162,7 @@ test('a sheet gives back what is chosen in it, and closes on a tap outside or a 
   await sheet.getByRole('textbox', { name: 'توضیحات' }).fill('بار شکستنی');
   await page.screenshot({ path: `${shots}/sheet.png` });
   await sheet.getByRole('button', { name: 'انتخاب' }).click();
-  await expect(page.getByRole('status')).toHaveText('انتخاب شد');
+  await expect(toastOn(page)).toHaveText('انتخاب شد');
   await expect(page.locator('.app-overlay')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'باز کردن برگه' }).click();
@@ -198,7 +199,7 @@ test('a sheet keeps the keyboard within it and gives the focus back when it clos
   await page.screenshot({ path: `${shots}/sheet-focus.png` });
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('status')).toHaveText('انتخاب شد');
+  await expect(toastOn(page)).toHaveText('انتخاب شد');
   await expect(opener).toBeFocused();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Service, expectPhoneWidth, snap } from './sign_in_support';
+import { Service, expectPhoneWidth, shownAlert, snap } from './sign_in_support';
 
 // A page or sheet that throws while it draws: the app stays, with a Persian
 // message, a way back and a retry, and the service gets one error report.
@@ -26,7 +26,7 @@ test('a page that fails to draw shows a message with a way back and a retry, rep
 }) => {
   await open(page);
   await page.getByRole('button', { name: 'صفحه بار' }).click();
-  const alert = page.getByRole('alert');
+  const alert = shownAlert(page);
   await expect(alert).toContainText(message);
   await expectPhoneWidth(page);
   await snap(page, shot('page'));

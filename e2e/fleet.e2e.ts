@@ -85,7 +85,7 @@ test('copying a number puts it on the clipboard and says so for four seconds', a
   await settle(page);
   await cards(page).first().getByRole('button', { name: 'کپی شماره' }).click();
 
-  const bar = page.getByRole('status');
+  const bar = page.getByRole('status').locator('.app-snack-bar');
   await expect(bar).toHaveText('شماره کپی شد');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('۰۹۱۲۳۴۵۶۷۸۹');
   await snap(page, 'fleet-copied');

@@ -36,5 +36,9 @@ export function homeList(page: Page) {
 }
 
 export function exitHint(page: Page) {
-  return page.getByRole('status').filter({ hasText: 'برای خروج دوباره دکمه برگشت را بزنید' });
+  // The bar itself, inside the status region that stays in the page between bars.
+  return page
+    .getByRole('status')
+    .locator('.app-snack-bar')
+    .filter({ hasText: 'برای خروج دوباره دکمه برگشت را بزنید' });
 }

@@ -10,6 +10,7 @@ import {
   passIntroduction,
   restart,
   settle,
+  shownAlert,
   snap,
   toCodeScreen,
 } from './sign_in_support';
@@ -201,7 +202,7 @@ test('a wrong code shows the service’s reason under the field; the right one t
 }) => {
   await toCodeScreen(page, complete);
   await codeField(page).fill(await service.wrongCode(complete));
-  await expect(page.getByRole('alert')).toHaveText('کد وارد شده صحیح نمی\u200Cباشد');
+  await expect(shownAlert(page)).toHaveText('کد وارد شده صحیح نمی\u200Cباشد');
   await expect(codeField(page)).toHaveAttribute('aria-invalid', 'true');
   await snap(page, 'verification-wrong-code');
 
@@ -243,7 +244,7 @@ test('the resend waits out the two-minute countdown, then sends a new code to th
   const second = await service.code(complete);
   if (second !== first) {
     await codeField(page).fill(first);
-    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(shownAlert(page)).toBeVisible();
   }
   await codeField(page).fill(second);
   await expect(page.getByRole('tab', { name: 'خانه', selected: true })).toBeVisible();

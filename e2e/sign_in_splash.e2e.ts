@@ -6,8 +6,10 @@ import {
   openApp,
   restart,
   settle,
+  shownAlert,
   signIn,
   snap,
+  toastOn,
   toCodeScreen,
 } from './sign_in_support';
 
@@ -78,12 +80,12 @@ test.describe('the version gate', () => {
 
     await sheet.getByRole('button', { name: 'خروج' }).click();
     await settle(page);
-    await expect(page.getByRole('alert')).toHaveText(updateText);
+    await expect(shownAlert(page)).toHaveText(updateText);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await snap(page, 'update-required');
     await page.goBack();
     await settle(page);
-    await expect(page.getByRole('alert')).toHaveText(updateText);
+    await expect(shownAlert(page)).toHaveText(updateText);
   });
 
   for (const [newest, why] of [
@@ -236,7 +238,7 @@ test('a legal person is told that legal registration is coming, and nothing is s
   await expect(page.getByRole('textbox', { name: 'کد ملی' })).toHaveValue('2293501833');
   await snap(page, 'complete-profile-legal');
   await page.getByRole('button', { name: 'تایید' }).click();
-  await expect(page.getByRole('status')).toHaveText('به زودی امکان ثبت نام حقوقی فراهم خواهد شد');
+  await expect(toastOn(page)).toHaveText('به زودی امکان ثبت نام حقوقی فراهم خواهد شد');
   expect(await service.requests('auth/users/edit/usr-1004')).toEqual([]);
 });
 
@@ -246,7 +248,7 @@ test('after a correct code, a failed start-up request is retried alone: the spen
   await toCodeScreen(page, '09120000001');
   await service.fail({ path: 'setup/fetchData', status: 503, body: { message: [] } });
   await codeField(page).fill(await service.code('09120000001'));
-  await expect(page.getByRole('alert')).toHaveText('سرویس در دسترس نیست');
+  await expect(shownAlert(page)).toHaveText('سرویس در دسترس نیست');
   await snap(page, 'verification-startup-failed');
 
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();

@@ -154,8 +154,22 @@ export async function nextToast(page: Page): Promise<void> {
   await page.clock.runFor(4400);
 }
 
+/**
+ * The toast on screen, inside the live region that reads it out: an error's
+ * alert or a success's status. Both regions stay in the page, empty between
+ * toasts.
+ */
+export function toastOn(page: Page): Locator {
+  return page.getByRole('alert').or(page.getByRole('status')).locator('.app-toast');
+}
+
+/** A screen's own alert: the toasts' alert waits empty beside it. */
+export function shownAlert(page: Page): Locator {
+  return page.getByRole('alert').filter({ visible: true });
+}
+
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status')).toHaveText(text);
+  await expect(toastOn(page)).toHaveText(text);
 }
 
 /** Nothing overflows sideways at the phone's width. */

@@ -462,7 +462,7 @@ test('a finished trip shows its tags, and a failed rating keeps the sheet as it 
     count: 1,
   });
   await rating.getByRole('button', { name: 'ثبت امتیاز' }).click();
-  await expect(page.getByRole('status')).toContainText('امتیاز ثبت نشد');
+  await expect(page.getByRole('alert')).toContainText('امتیاز ثبت نشد');
   await expect(rating.getByText('امتیاز ثبت شده : 2.0')).toBeVisible();
   await shoot(page, 'rating-error');
 });

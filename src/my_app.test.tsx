@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function Primary() {
-  return <output>{useColors().primary}</output>;
+  return <output aria-label="primary">{useColors().primary}</output>;
 }
 
 function renderApp() {
@@ -28,21 +28,24 @@ function renderApp() {
   return cubit;
 }
 
+// Named: the toasts' and the snack bar's live regions are statuses too.
+const primary = () => screen.getByRole('status', { name: 'primary' });
+
 const themeColor = () =>
   document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
 
 describe('MyApp', () => {
   it('shows colours written before an emission of the theme cubit, and not before it', () => {
     const cubit = renderApp();
-    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff222b38));
+    expect(primary()).toHaveTextContent(cssColor(0xff222b38));
     expect(themeColor()).toBe(cssColor(0xff239f40));
 
     appColors.light.primary = 0xff112233;
     appColors.splashTopGradiantColor = 0xff112233;
-    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff222b38));
+    expect(primary()).toHaveTextContent(cssColor(0xff222b38));
 
     act(() => cubit.lightTheme());
-    expect(screen.getByRole('status')).toHaveTextContent(cssColor(0xff112233));
+    expect(primary()).toHaveTextContent(cssColor(0xff112233));
     expect(themeColor()).toBe(cssColor(0xff112233));
   });
 
@@ -51,6 +54,6 @@ describe('MyApp', () => {
     expect(document.title).toBe('تیواران | dazo zav');
     expect(document.documentElement).toHaveAttribute('lang', 'fa');
     expect(document.documentElement).not.toHaveAttribute('dir');
-    expect(screen.getByRole('status').closest('[dir="rtl"]')).toBeNull();
+    expect(primary().closest('[dir="rtl"]')).toBeNull();
   });
 });

@@ -106,6 +106,7 @@ function ImageCropOverlay({ image, onCancel, onConfirm }: OverlayProps) {
       ref={box}
       role="dialog"
       aria-modal="true"
+      aria-label="برش تصویر"
       tabIndex={-1}
       style={{
         position: 'fixed',

@@ -6,7 +6,9 @@ import { BottomSheetItem } from './bottom_sheet';
 import { PageRouteFunction, showAppDialog, showSheet } from './page_navigator';
 import { AlertDialogWidget, UpdateDialogWidget } from './dialog';
 import { ToolbarWidget } from '../frame/toolbar_widget';
+import { useOverlayLabel, useOverlayTitleId } from './modal_focus';
 import { useBackHandler, useIsTopPage, useRoute } from './route_context';
+import { interceptSystemBack } from './system_back';
 
 function Counter(props: { next?: ReactNode }): ReactNode {
   const [count, setCount] = useState(0);
@@ -243,5 +245,83 @@ describe('sheets and dialogs', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('Escape on a keyboard', () => {
+  function escape(init: KeyboardEventInit = {}): void {
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape', ...init });
+    });
+  }
+
+  it.each([
+    ['a sheet', () => void showSheet(<p>sheet</p>)],
+    ['a dialog', () => void showAppDialog(<p>dialog</p>)],
+  ])('closes %s as the back action does, one layer per press', async (_case, open) => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    act(() => void PageRouteFunction.push(<p>second</p>));
+    act(open);
+    act(open);
+    settle();
+    escape();
+    settle();
+    expect(navigator.stack).toHaveLength(3);
+    // A held key repeats: it still closes only the layer it was pressed on.
+    escape({ repeat: true });
+    expect(navigator.stack).toHaveLength(3);
+    escape();
+    settle();
+    // On a page it does nothing: pages are left with their own back arrow or the system back.
+    escape();
+    settle();
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+
+  it('leaves a sheet that cannot be closed, and hands a layer its own back action', () => {
+    const presses: string[] = [];
+    function Asking(): ReactNode {
+      useBackHandler(() => presses.push('asked'));
+      return <p>asking</p>;
+    }
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    act(() => void showSheet(<p>update needed</p>, { dismissible: false }));
+    settle();
+    escape();
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    act(() => void showAppDialog(<Asking />));
+    settle();
+    escape();
+    expect(presses).toEqual(['asked']);
+    expect(navigator.stack).toHaveLength(3);
+  });
+
+  it('closes a layer outside the stack before the sheet under it', () => {
+    const { navigator } = renderWithNavigator(<p>page</p>);
+    act(() => void showSheet(<p>sheet</p>));
+    settle();
+    const cropper = vi.fn();
+    const release = interceptSystemBack(cropper);
+    escape();
+    expect(cropper).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(2);
+    release();
+  });
+});
+
+describe('the name of a sheet or dialog', () => {
+  function Labelled(props: { title?: string }): ReactNode {
+    useOverlayLabel('عملیات راننده');
+    const titleId = useOverlayTitleId(props.title !== undefined);
+    return props.title === undefined ? <p>body</p> : <h2 id={titleId}>{props.title}</h2>;
+  }
+
+  it.each([
+    ['its label where it draws no title', undefined, 'عملیات راننده'],
+    ['its drawn title before its label', 'وضعیت بار', 'وضعیت بار'],
+  ])('is %s', (_case, title, name) => {
+    renderWithNavigator(<p>page</p>);
+    act(() => void showSheet(<Labelled title={title} />));
+    expect(screen.getByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
   });
 });

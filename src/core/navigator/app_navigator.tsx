@@ -25,7 +25,7 @@ import {
 } from './navigator_controller';
 import { NavigatorContext, RouteIdContext } from './route_context';
 import { listenToTouches, verticalDragTracker } from '../widgets/touch_drag';
-import { exitApplication, installSystemBack } from './system_back';
+import { exitApplication, installEscapeBack, installSystemBack } from './system_back';
 
 /** Something that holds the app's navigator once it is mounted. */
 export interface NavigatorAttachment {
@@ -262,12 +262,17 @@ function useOverlay(
   box: RefObject<HTMLElement | null>,
   entry: RouteEntry,
   interactive: boolean,
-): { title: OverlayTitle; labelledBy: string | undefined } {
+): { title: OverlayTitle; labelledBy: string | undefined; label: string | undefined } {
   useModalFocus(box, { active: interactive, open: entry.onStack });
   const id = useId();
   const [titled, setTitled] = useState(false);
-  const title = useMemo(() => ({ id, setTitled }), [id]);
-  return { title, labelledBy: titled ? id : undefined };
+  const [label, setLabel] = useState<string | undefined>(undefined);
+  const title = useMemo(() => ({ id, setTitled, setLabel }), [id]);
+  return {
+    title,
+    labelledBy: titled ? id : undefined,
+    label: titled ? undefined : label,
+  };
 }
 
 /** The layer of a sheet or dialog: the whole frame, with the dimming barrier under the overlay. */
@@ -329,6 +334,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
         role="dialog"
         aria-modal="true"
         aria-labelledby={overlay.labelledBy}
+        aria-label={overlay.label}
         tabIndex={-1}
         className="app-sheet"
         style={{
@@ -383,6 +389,7 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
           role="dialog"
           aria-modal="true"
           aria-labelledby={overlay.labelledBy}
+          aria-label={overlay.label}
           tabIndex={-1}
           style={{
             width: '100%',
@@ -439,6 +446,15 @@ export function AppNavigator(props: {
       }),
   );
   useEffect(() => installSystemBack(() => controller.handleBack()), [controller]);
+  useEffect(
+    () =>
+      installEscapeBack(() => {
+        if (controller.top.kind === 'page') return false;
+        controller.handleBack();
+        return true;
+      }),
+    [controller],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const topId = controller.top.id;

@@ -115,6 +115,8 @@ export function useModalFocus(
 export interface OverlayTitle {
   readonly id: string;
   setTitled(titled: boolean): void;
+  /** The name of a layer that draws no title, read out in its place. */
+  setLabel(label: string | undefined): void;
 }
 
 export const OverlayTitleContext = createContext<OverlayTitle | null>(null);
@@ -132,4 +134,18 @@ export function useOverlayTitleId(shown = true): string | undefined {
     return () => title.setTitled(false);
   }, [title, shown]);
   return title?.id;
+}
+
+/**
+ * Names the sheet or dialog around the caller with `label`, for a layer that
+ * draws no title: a screen reader would otherwise announce a nameless dialog.
+ * A drawn title (`useOverlayTitleId`) names the layer before it.
+ */
+export function useOverlayLabel(label: string | undefined): void {
+  const title = useContext(OverlayTitleContext);
+  useLayoutEffect(() => {
+    if (title === null || label === undefined) return undefined;
+    title.setLabel(label);
+    return () => title.setLabel(undefined);
+  }, [title, label]);
 }

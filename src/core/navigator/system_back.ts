@@ -53,3 +53,23 @@ export function installSystemBack(onBack: () => void): () => void {
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 }
+
+/**
+ * Gives Escape, on a keyboard, what the back action does to a sheet, a dialog or
+ * a layer outside the page stack (`onOverlayBack` answers false while a page is
+ * on top). On a page Escape does nothing: a stray press must not leave a form
+ * half filled. A held key closes one layer, not every layer in turn.
+ */
+export function installEscapeBack(onOverlayBack: () => boolean): () => void {
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) {
+      return;
+    }
+    const top = interceptors.at(-1);
+    if (top !== undefined) top();
+    else if (!onOverlayBack()) return;
+    event.preventDefault();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}

@@ -10,8 +10,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The text of the toast shown, in whichever of the two live regions it stands. */
 function shown(): string | null {
-  return screen.queryByRole('status')?.textContent ?? null;
+  const text = screen.getByRole('alert').textContent + screen.getByRole('status').textContent;
+  return text === '' ? null : text;
+}
+
+function toastElement(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.app-toast');
 }
 
 function wait(ms: number): void {
@@ -34,7 +40,7 @@ describe('toasts', () => {
     wait(toastTimes.shown - 1);
     seen.push(shown());
     wait(1);
-    expect(screen.getByRole('status')).toHaveAttribute('data-phase', 'out');
+    expect(toastElement()).toHaveAttribute('data-phase', 'out');
     wait(toastTimes.fade);
     seen.push(shown());
     wait(cycle);
@@ -44,16 +50,26 @@ describe('toasts', () => {
     expect(seen).toEqual(['اول', 'اول', 'دوم', 'سوم', null]);
   });
 
-  it('draws a success green with a check and an error red', () => {
+  it('draws a success green in the polite status and an error red in the alert, both there before', () => {
     const queue = new ToastQueue();
     render(<ToastHost queue={queue} />);
+    // Both regions wait empty: a reader announces only what enters a region already there.
+    const alert = screen.getByRole('alert');
+    const status = screen.getByRole('status');
+    expect(alert).toBeEmptyDOMElement();
+    expect(status).toHaveAttribute('aria-live', 'polite');
     act(() => queue.show('اطلاعات با موفقیت ثبت شد', true));
-    expect(screen.getByRole('status')).toHaveStyle({ background: 'rgba(102, 187, 106, 1)' });
+    expect(status.querySelector('.app-toast')).toHaveStyle({
+      background: 'rgba(102, 187, 106, 1)',
+    });
+    expect(alert).toBeEmptyDOMElement();
     wait(toastTimes.shown + toastTimes.fade);
     act(() => queue.show('لطفا کد ملی را وارد کنید', false));
-    const toast = screen.getByRole('status');
+    expect(screen.getByRole('alert')).toBe(alert);
+    const toast = alert.querySelector('.app-toast');
     expect(toast).toHaveStyle({ background: 'rgba(244, 67, 54, 1)' });
-    expect(toast.querySelector('[dir="rtl"]')).toHaveTextContent('لطفا کد ملی را وارد کنید');
+    expect(toast?.querySelector('[dir="rtl"]')).toHaveTextContent('لطفا کد ملی را وارد کنید');
+    expect(status).toBeEmptyDOMElement();
   });
 
   it('starts a toast asked for after the queue ran dry at once', () => {

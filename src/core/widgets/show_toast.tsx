@@ -73,18 +73,34 @@ export const ShowToast = {
 const successColor = 'rgba(102, 187, 106, 1)';
 const errorColor = 'rgba(244, 67, 54, 1)';
 
-/** Draws the toast of the moment; placed once, above the pages. */
+/**
+ * Draws the toast of the moment; placed once, above the pages. A screen reader
+ * reads only what enters a live region that was already there, so both regions
+ * stay, empty between toasts: an error goes to the alert, read at once; a
+ * success to the status, read when the reader is free.
+ */
 export function ToastHost(props: { queue?: ToastQueue }): ReactNode {
   const queue = props.queue ?? toastQueue;
   const showing = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
-  if (showing === null) return null;
-  const { toast, phase } = showing;
+  const state = showing?.toast.state;
+  return (
+    <>
+      <div role="alert" aria-atomic="true">
+        {showing !== null && state === false ? <Toast showing={showing} /> : null}
+      </div>
+      <div role="status" aria-live="polite" aria-atomic="true">
+        {showing !== null && state === true ? <Toast showing={showing} /> : null}
+      </div>
+    </>
+  );
+}
+
+function Toast(props: { showing: ToastShowing }): ReactNode {
+  const { toast, phase } = props.showing;
   const Icon = toast.state ? Check : CircleAlert;
   return (
     <div
       key={toast.id}
-      role="status"
-      aria-live="polite"
       className="app-toast"
       data-phase={phase}
       data-state={toast.state ? 'success' : 'error'}

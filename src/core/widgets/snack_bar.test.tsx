@@ -26,5 +26,6 @@ it('shows a bar for its time, and a new bar replaces the one shown with a time o
   act(() => {
     vi.advanceTimersByTime(1000);
   });
-  expect(screen.queryByRole('status')).toBeNull();
+  // The live region stays for the next bar, empty.
+  expect(screen.getByRole('status')).toBeEmptyDOMElement();
 });

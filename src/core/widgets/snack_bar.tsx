@@ -68,18 +68,28 @@ export function showSnackBar(options: SnackBarOptions): void {
   snackBarSlot.show(options);
 }
 
-/** Draws the snack bar of the moment; placed once, above the pages. */
+/**
+ * Draws the snack bar of the moment; placed once, above the pages. Its live
+ * region stays, empty between bars, since a screen reader reads only what
+ * enters a region that was already there.
+ */
 export function SnackBarHost(props: { slot?: SnackBarSlot }): ReactNode {
   const slot = props.slot ?? snackBarSlot;
   const showing = useSyncExternalStore(slot.subscribe, slot.getSnapshot);
-  if (showing === null) return null;
+  return (
+    <div role="status" aria-live="polite" aria-atomic="true">
+      {showing === null ? null : <SnackBar showing={showing} />}
+    </div>
+  );
+}
+
+function SnackBar(props: { showing: Showing }): ReactNode {
+  const { showing } = props;
   const { options } = showing;
   const margin = options.margin ?? { left: 0, right: 0, bottom: 0 };
   return (
     <div
       key={showing.id}
-      role="status"
-      aria-live="polite"
       className="app-snack-bar"
       style={{
         position: 'absolute',

@@ -73,7 +73,7 @@ describe('MainScreen', () => {
     act(() => shell.tabs.emit(2));
     shell.back();
     expect(shell.tabs.state).toBe(0);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
 
     shell.back();
     expect(screen.getByRole('status')).toHaveTextContent(hint);

@@ -179,29 +179,32 @@ export function SplashScreen(): ReactNode {
           نسخه مشتری
         </div>
       </div>
-      {showError ? (
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.38)' }}>
-          <button
-            type="button"
-            onClick={retry}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              padding: '15px 0',
-              border: 'none',
-              background: 'rgba(255, 255, 255, 1)',
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
-          >
-            <span dir="rtl" style={{ fontWeight: 700, color: colors.error }}>
-              {hasInternet ? connectionFailedText : offlineText}
-            </span>
-          </button>
-        </div>
-      ) : null}
+      {/* The alert is there from the start, so that the bar entering it is read out. */}
+      <div role="alert">
+        {showError ? (
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.38)' }}>
+            <button
+              type="button"
+              onClick={retry}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                padding: '15px 0',
+                border: 'none',
+                background: 'rgba(255, 255, 255, 1)',
+                font: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              <span dir="rtl" style={{ fontWeight: 700, color: colors.error }}>
+                {hasInternet ? connectionFailedText : offlineText}
+              </span>
+            </button>
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -30,6 +30,7 @@ import { PinCodeField } from '../widgets/pin_code_field';
 import { PageHeading } from '../../../../core/widgets/page_heading';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { openSignedInUser } from './startup_routing';
+import '../../../../core/widgets/core_widgets.css';
 
 /** The tag of this screen's code requests. */
 export const verificationTag = 'verification';
@@ -289,6 +290,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
             )}
             <button
               type="button"
+              className="hit-40"
               onClick={() => route.pop()}
               style={{
                 display: 'flex',

@@ -3,6 +3,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import { BtnSheetDividerWidget } from '../../../../core/navigator/btn_sheet';
 import { ButtonWidget } from '../../../../core/widgets/btn/button_widget';
+import { useOverlayTitleId } from '../../../../core/navigator/modal_focus';
 
 export const updateRequiredMessage =
   'برای استفاده از خدمات اپلیکیشن میبایست نسخه اپلیکیشن را بروزرسانی کنید';
@@ -13,12 +14,14 @@ export function UpdateBottomSheetWidget(props: {
   onExit: () => void;
 }): ReactNode {
   const colors = useColors();
+  const titleId = useOverlayTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 10px' }}>
       <div style={{ height: 10 }} />
       <BtnSheetDividerWidget />
       <div style={{ height: 15 }} />
       <div
+        id={titleId}
         dir="rtl"
         style={{ textAlign: 'center', ...AppTextStyles.semiBold(colors.onSurface, 14) }}
       >

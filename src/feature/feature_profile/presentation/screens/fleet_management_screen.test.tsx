@@ -89,11 +89,11 @@ describe('FleetManagementScreen', () => {
     act(() => {
       vi.advanceTimersByTime(3999);
     });
-    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('شماره کپی شد');
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
   it('says nothing when the clipboard refuses the number', async () => {
@@ -103,7 +103,7 @@ describe('FleetManagementScreen', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'کپی شماره' })[0]!);
     await act(async () => undefined);
     expect(writeText).toHaveBeenCalled();
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
   it('closes the actions sheet on delete and keeps the driver', async () => {

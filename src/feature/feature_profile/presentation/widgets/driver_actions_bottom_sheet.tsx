@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
 import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import { cssSp } from '../../../../core/theme/screen_util';
@@ -36,6 +37,7 @@ export function DriverActionsBottomSheet(props: {
 }): ReactNode {
   const colors = useColors();
   const route = useRoute();
+  useOverlayLabel('عملیات راننده');
   const then = (action: () => void) => () => {
     route.pop();
     action();

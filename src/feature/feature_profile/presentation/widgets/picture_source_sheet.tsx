@@ -1,8 +1,9 @@
-import { Camera, Image, type LucideIcon } from 'lucide-react';
+import { Camera, Image, X, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
 import type { PickImageSource } from '../../../../core/image_pick/pick_image';
+import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
 import { SheetOption } from './sheet_option';
 
@@ -21,7 +22,7 @@ function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void
 }
 
 /**
- * The two places a new picture can come from. The sheet closes first, and the
+ * The two places a new picture can come from, and a way out without either. The sheet closes first, and the
  * choice is handed on within the same tap: a browser opens its file chooser
  * only while the tap that asked for it still counts.
  */
@@ -30,6 +31,7 @@ export function PictureSourceSheet(props: {
 }): ReactNode {
   const colors = useColors();
   const route = useRoute();
+  useOverlayLabel('انتخاب منبع تصویر');
   const choose = (source: PickImageSource) => () => {
     route.pop();
     props.onPick(source);
@@ -39,6 +41,8 @@ export function PictureSourceSheet(props: {
       <SourceOption text="انتخاب از گالری" icon={Image} onTap={choose('gallery')} />
       <div style={{ height: 1, background: colors.outlineVariant }} />
       <SourceOption text="استفاده از دوربین" icon={Camera} onTap={choose('camera')} />
+      <div style={{ height: 1, background: colors.outlineVariant }} />
+      <SourceOption text="انصراف" icon={X} onTap={() => route.pop()} />
     </div>
   );
 }

@@ -61,7 +61,7 @@ function FilterChip(props: { text: string; selected: boolean; onTap: () => void 
   return (
     <button
       type="button"
-      className="app-pressable"
+      className="app-pressable hit-40"
       aria-pressed={props.selected}
       onClick={props.onTap}
       style={{

@@ -37,6 +37,7 @@ import {
   unknownValue,
   type HeaderPlace,
 } from './new_trip_values';
+import '../../../../../core/widgets/core_widgets.css';
 
 type WizardPage = 'NewAddTripScreen' | 'NewCargoDetailsScreen';
 
@@ -265,7 +266,7 @@ function SummaryRowView(props: { row: SummaryRow; onEdit: () => void }): ReactNo
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <button
         type="button"
-        className="app-pressable"
+        className="app-pressable hit-40"
         aria-label={`ویرایش ${row.caption}`}
         onClick={props.onEdit}
         style={

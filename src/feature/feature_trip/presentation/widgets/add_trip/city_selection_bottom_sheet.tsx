@@ -16,6 +16,7 @@ import { TripBloc } from '../../bloc/trip_bloc';
 import { CityFeatureEvent, CityListEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import { SelectionSheetError, SelectionSheetLoading } from '../selection_sheet_parts';
+import '../../../../../core/widgets/core_widgets.css';
 
 const featureStatus = (state: TripState) => state.newCityFeatureStatus;
 const listStatus = (state: TripState) => state.newCityListStatus;
@@ -57,13 +58,22 @@ function FeaturedChips(props: { cities: readonly CityItem[]; onPick: (city: City
       role="group"
       aria-label="شهرهای پرطرفدار"
       className="app-no-glow"
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px', flex: 'none' }}
+      // Room above and below, taken back by the margins, so that the scrolling
+      // row does not clip the chips' taller tap areas.
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        padding: '2px 16px',
+        margin: '-2px 0',
+        flex: 'none',
+      }}
     >
       {props.cities.map((city, index) => (
         <button
           key={`${index}:${city.id}`}
           type="button"
-          className="app-pressable"
+          className="app-pressable hit-40"
           onClick={() => props.onPick(city)}
           style={{
             flex: 'none',

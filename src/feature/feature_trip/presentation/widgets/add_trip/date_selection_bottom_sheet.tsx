@@ -16,6 +16,7 @@ import {
   type GridCell,
   type JalaliMonth,
 } from './jalali_month_grid';
+import '../../../../../core/widgets/core_widgets.css';
 
 /** The column heads, Saturday to Friday. */
 export const weekDayLetters = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
@@ -36,7 +37,7 @@ function MonthButton(props: { label: string; onTap: () => void; children: ReactN
   return (
     <button
       type="button"
-      className="app-pressable"
+      className="app-pressable hit-40"
       aria-label={props.label}
       onClick={props.onTap}
       style={{

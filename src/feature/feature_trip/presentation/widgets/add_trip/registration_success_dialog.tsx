@@ -4,6 +4,7 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { useOverlayTitleId } from '../../../../../core/navigator/modal_focus';
 import { useBackHandler } from '../../../../../core/navigator/route_context';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
@@ -20,6 +21,7 @@ const tripsTab = 1;
 export function RegistrationSuccessDialog(props: { freightNumber: string }): ReactNode {
   const colors = useColors();
   const bottomSelected = useBloc(BottomSelectedCubit);
+  const titleId = useOverlayTitleId();
 
   const leaveTo = (tab: number): void => {
     bottomSelected.emit(tab);
@@ -54,6 +56,7 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
         <ShowSvgAssetPicWidget asset="assets/images/box-done.svg" width={44} height={44} />
       </div>
       <h2
+        id={titleId}
         dir="rtl"
         style={{
           margin: '16px 0 8px',

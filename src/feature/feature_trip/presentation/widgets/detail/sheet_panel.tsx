@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { useKeyboardInset } from '../../../../../core/widgets/keyboard_inset';
+import { useOverlayLabel } from '../../../../../core/navigator/modal_focus';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 
 /**
@@ -18,6 +19,8 @@ export function SheetPanel(props: {
 }): ReactNode {
   const colors = useColors();
   const keyboard = useKeyboardInset();
+  // The sheet is announced by this name where its title is not tied to it.
+  useOverlayLabel(props.label);
   return (
     <NotificationListenerWidget
       style={{
