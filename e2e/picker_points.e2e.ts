@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { resetWithoutLoads, signInToHome } from './shell_home_support';
-import { Service, expectPhoneWidth, expectToast, settle } from './sign_in_support';
+import { Service, expectPhoneWidth, expectToast, settle, toastOn } from './sign_in_support';
 import {
   addressField,
   addressSettled,
@@ -187,7 +187,7 @@ test('a double tap on the origin’s confirm opens one destination picker and co
   await page.clock.runFor(1000);
   await expect(page.locator('[data-route-name="AddressScreen"]')).toHaveCount(2);
   await expect(confirmDestination(page)).toBeVisible();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(toastOn(page)).toHaveCount(0);
   await snap(page, 'double-tap-destination');
 
   // Back twice: the route page has its origin unset too, and no destination.

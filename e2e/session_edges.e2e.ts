@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { pullToRefresh } from './pull_support';
 import { homeList, signInToHome } from './shell_home_support';
-import { Service, expectPhoneWidth, expectToast, restart, settle, snap } from './sign_in_support';
+import {
+  Service,
+  expectPhoneWidth,
+  expectToast,
+  restart,
+  settle,
+  snap,
+  toastOn,
+} from './sign_in_support';
 
 // The edges of a session: an answer redirected to a host that does not know the
 // token, which ends nothing, and a sign-in the device will not keep.
@@ -70,14 +78,17 @@ for (const [store, refuse] of Object.entries(refusingStores)) {
       page,
       'این گوشی ورود شما را نگه نمی\u200Cدارد؛ در اجرای بعدی باید دوباره وارد شوید.',
     );
-    await expect(page.getByRole('status')).toHaveCount(1);
+    await expect(toastOn(page)).toHaveCount(1);
     await expectPhoneWidth(page);
     await snap(page, shot(`not-kept-${store.replaceAll(' ', '-')}`));
 
     // As told: the next start is signed out.
+    await service.clearRequests();
     await restart(page);
     await expect(homeCards(page)).toHaveCount(0);
-    const asks = await service.requests('setup/fetchData');
-    expect(asks.at(-1)?.auth).toBe('none');
+    // The splash of the new start asks once the page is up: wait for that very ask.
+    await expect
+      .poll(async () => (await service.requests('setup/fetchData')).map((ask) => ask.auth))
+      .toEqual(['none']);
   });
 }
