@@ -111,7 +111,9 @@ test('a card without a loading day shows the loading window, or "—", never the
   await settle(page);
   await page.clock.runFor(1100);
 
-  const row = (id: string) => card(page, id).getByText('تاریخ بارگیری:').locator('..');
+  // The value follows its label.
+  const row = (id: string) =>
+    card(page, id).getByText('تاریخ بارگیری:').locator('xpath=following-sibling::*[1]');
   // frg-1001 was registered on Sunday 11 Khordad: that day must not show.
   await expect(row('frg-1001')).not.toContainText('یکشنبه 11 خرداد');
   await expect(row('frg-1001')).toContainText('الی');

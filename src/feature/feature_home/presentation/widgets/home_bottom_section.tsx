@@ -16,6 +16,10 @@ import { useScreenUtil } from '../../../../core/widgets/screen_util';
 import type { FreightItem } from '../../../feature_trip/domain/entities/freight_entity';
 import { TripBloc } from '../../../feature_trip/presentation/bloc/trip_bloc';
 import { GetFreightListEvent } from '../../../feature_trip/presentation/bloc/trip_event';
+import {
+  prepareTripCards,
+  useTripCardColors,
+} from '../../../feature_trip/presentation/widgets/trip_card_theme';
 import { TripsLoadItemWidget } from '../../../feature_trip/presentation/widgets/trips_load_item_widget';
 import { CollapsingHeader } from './collapsing_header';
 import { HomeSheet } from './home_sheet';
@@ -53,6 +57,8 @@ const renderLoad = (item: FreightItem): ReactNode => <TripsLoadItemWidget item={
 
 function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
   const colors = useColors();
+  const cardColors = useTripCardColors();
+  useEffect(prepareTripCards, []);
   return (
     <div>
       <div
@@ -69,7 +75,7 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
         itemKey={(item, index) => item.id ?? `at-${index}`}
         estimatedHeight={160}
         gap={12}
-        style={{ padding: '0 16px' }}
+        style={{ padding: '0 16px', ...cardColors }}
         renderItem={renderLoad}
       />
       {/* Keeps the last card clear of the floating tab bar. */}

@@ -29,3 +29,20 @@ export function TappableCard(props: {
     </div>
   );
 }
+
+/**
+ * The tap of a card that holds controls of its own: a button named `label`
+ * laid over the whole card, beside the card's content rather than around it, so
+ * that the content reads as it is and the card's own buttons stay separate
+ * controls above it. The card must be positioned (`position: relative`).
+ */
+export function CardTap(props: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="trip-card-tap"
+      aria-label={props.label}
+      onClick={props.onTap}
+    />
+  );
+}
