@@ -1,4 +1,3 @@
-import { ArrowLeft, CircleCheck, Flag, MapPin, X, type LucideIcon } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 import { RouteRow } from './route_drawing';
@@ -9,15 +8,10 @@ import './trip_card.css';
 
 installDoneCardMasks();
 
-function Place(props: {
-  title: string;
-  icon: LucideIcon;
-  end: 'origin' | 'destination';
-}): ReactNode {
-  const Icon = props.icon;
+/** A place's whole title after its icon: a flag for the origin, a map pin for the destination. */
+function Place(props: { title: string; end: 'origin' | 'destination' }): ReactNode {
   return (
-    <div data-route-end={props.end} className="trip-done-place">
-      <Icon size={18} aria-hidden="true" />
+    <div data-route-end={props.end} className={`trip-done-place trip-done-place-${props.end}`}>
       <div className="trip-card-text trip-card-line trip-done-place-name">{props.title}</div>
     </div>
   );
@@ -40,15 +34,9 @@ export const MyTripItemWidget = memo(function MyTripItemWidget(props: {
       <div dir="rtl" className="trip-done-inner">
         <div className="trip-done-top">
           {cancelled ? (
-            <span className="trip-done-badge trip-done-badge-cancelled">
-              <X size={16} aria-hidden="true" />
-              لغو شده توسط کاربر
-            </span>
+            <span className="trip-done-badge trip-done-badge-cancelled">لغو شده توسط کاربر</span>
           ) : (
-            <span className="trip-done-badge trip-done-badge-done">
-              <CircleCheck size={16} aria-hidden="true" />
-              انجام شده
-            </span>
+            <span className="trip-done-badge trip-done-badge-done">انجام شده</span>
           )}
           <div dir="ltr" className="trip-card-text trip-card-bold-14">
             {`#${texts.shortId}`}
@@ -56,10 +44,8 @@ export const MyTripItemWidget = memo(function MyTripItemWidget(props: {
         </div>
         <RouteRow
           className="trip-done-places"
-          origin={<Place end="origin" title={item.origin?.title ?? ''} icon={Flag} />}
-          destination={
-            <Place end="destination" title={item.destination?.title ?? ''} icon={MapPin} />
-          }
+          origin={<Place end="origin" title={item.origin?.title ?? ''} />}
+          destination={<Place end="destination" title={item.destination?.title ?? ''} />}
         />
         <div className="trip-done-footer">
           {cancelled ? null : (
@@ -67,10 +53,7 @@ export const MyTripItemWidget = memo(function MyTripItemWidget(props: {
               {`زمان بارگیری: ${texts.loadingDate}`}
             </div>
           )}
-          <span className="trip-done-details">
-            جزئیات بار
-            <ArrowLeft size={16} aria-hidden="true" />
-          </span>
+          <span className="trip-done-details">جزئیات بار</span>
         </div>
       </div>
     </div>

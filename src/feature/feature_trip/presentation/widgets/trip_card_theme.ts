@@ -37,19 +37,78 @@ export function useTripCardColors(): CSSProperties {
   return useMemo(() => tripCardColors(colors), [colors]);
 }
 
+/** An outline icon as the parts of its drawing, on a 24 × 24 grid with strokes 2 wide. */
+type IconDrawing = readonly (readonly [
+  tag: string,
+  attributes: Readonly<Record<string, string>>,
+])[];
+
+/** The icons the finished card draws as masks of its boxes instead of elements of their own. */
+const doneCardIcons: Readonly<Record<string, IconDrawing>> = {
+  '.trip-done-place-origin::before': [
+    [
+      'path',
+      {
+        d: 'M4 22V4a1 1 0 0 1 .4-.8A6 6 0 0 1 8 2c3 0 5 2 7.333 2q2 0 3.067-.8A1 1 0 0 1 20 4v10a1 1 0 0 1-.4.8A6 6 0 0 1 16 16c-3 0-5-2-8-2a6 6 0 0 0-4 1.528',
+      },
+    ],
+  ],
+  '.trip-done-place-destination::before': [
+    [
+      'path',
+      {
+        d: 'M20 10c0 4.993-5.539 10.193-7.399 11.799a1 1 0 0 1-1.202 0C9.539 20.193 4 14.993 4 10a8 8 0 0 1 16 0',
+      },
+    ],
+    ['circle', { cx: '12', cy: '10', r: '3' }],
+  ],
+  '.trip-done-badge-done::before': [
+    ['circle', { cx: '12', cy: '12', r: '10' }],
+    ['path', { d: 'm16 9-5.5 5.5L8 12' }],
+  ],
+  '.trip-done-badge-cancelled::before': [
+    ['path', { d: 'M18 6 6 18' }],
+    ['path', { d: 'm6 6 12 12' }],
+  ],
+  '.trip-done-details::after': [
+    ['path', { d: 'm12 19-7-7 7-7' }],
+    ['path', { d: 'M19 12H5' }],
+  ],
+};
+
+/** A drawing as a CSS image, its strokes opaque: for a mask over the icon's colour. */
+export function iconImage(drawing: IconDrawing): string {
+  const parts = drawing
+    .map(([tag, attributes]) => {
+      const list = Object.entries(attributes).map(([name, value]) => `${name}='${value}'`);
+      return `<${tag} ${list.join(' ')}/>`;
+    })
+    .join('');
+  const svg =
+    "<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24' viewBox='0 0 24 24' fill='none' " +
+    `stroke='black' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'>${parts}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
 const allCorners = { topLeft: true, topRight: true, bottomLeft: true, bottomRight: true };
 
 /**
- * The finished card's frame: the outer smooth shape (radius 24, smoothing 0.6)
- * shows 1 px around the inner one (radius 23) as its border. Written once as
- * rules: set on each card, the long mask values would be parsed again per card.
+ * The finished card's masks, as rules: its frame, where the outer smooth shape
+ * (radius 24, smoothing 0.6) shows 1 px around the inner one (radius 23) as its
+ * border, and its icons. Set on each card, the long mask values would be parsed
+ * again per card.
  */
 export function doneCardMaskRules(): string {
-  const rule = (selector: string, radius: number): string => {
+  const frame = (selector: string, radius: number): string => {
     const { mask } = smoothCornersMask(radius, 0.6, allCorners);
     return `${selector}{-webkit-mask:${mask};mask:${mask}}`;
   };
-  return rule('.trip-done-card', 24) + rule('.trip-done-inner', 23);
+  let rules = frame('.trip-done-card', 24) + frame('.trip-done-inner', 23);
+  for (const [selector, drawing] of Object.entries(doneCardIcons)) {
+    const image = iconImage(drawing);
+    rules += `${selector}{-webkit-mask-image:${image};mask-image:${image}}`;
+  }
+  return rules;
 }
 
 let masksInstalled = false;
@@ -58,6 +117,8 @@ let masksInstalled = false;
 export function installDoneCardMasks(): void {
   if (masksInstalled || typeof document === 'undefined') return;
   masksInstalled = true;
+  // A module loaded again (a hot reload) finds its rules already there.
+  if (document.head.querySelector('style[data-trip-card-masks]') !== null) return;
   const style = document.createElement('style');
   style.dataset.tripCardMasks = '';
   style.textContent = doneCardMaskRules();
@@ -94,6 +155,8 @@ function buildWarmBox(): HTMLElement {
     '<div class="trip-done-card"><div class="trip-done-inner"><div class="trip-done-top">' +
     '<span class="trip-done-badge trip-done-badge-done">.</span>' +
     '<span class="trip-done-badge trip-done-badge-cancelled">.</span></div>' +
+    '<div class="trip-done-places"><div class="trip-done-place trip-done-place-origin"></div>' +
+    '<div class="trip-done-place trip-done-place-destination"></div></div>' +
     '<div class="trip-done-footer"><span class="trip-done-details">.</span></div></div></div>' +
     '<div class="trip-card-active"><div class="trip-route-header">' +
     '<div class="trip-route-connector"></div></div>' +
@@ -114,10 +177,10 @@ export function prepareTripCards(): void {
     const box = buildWarmBox();
     document.body.append(box);
     for (const element of box.querySelectorAll('*')) void getComputedStyle(element).color;
-    const connector = box.querySelector('.trip-route-connector');
-    if (connector !== null) {
-      void getComputedStyle(connector, '::before').maskImage;
-      void getComputedStyle(connector, '::after').transform;
+    // The icons and the connector's ends are drawn by pseudo-elements.
+    for (const element of box.querySelectorAll('*')) {
+      void getComputedStyle(element, '::before').maskImage;
+      void getComputedStyle(element, '::after').maskImage;
     }
     void box.getBoundingClientRect();
     const fonts = document.fonts as FontFaceSet | undefined;
