@@ -73,6 +73,14 @@ test('every card reads its route from the right: the origin at the right, the de
     expect(route.origin.text, id).toContain(city(load?.origin));
     expect(route.destination.text, id).toContain(city(load?.destination));
   }
+  // Read in the page's order (as a screen reader does): the origin, then the
+  // destination, and each label before its value.
+  const waiting = data.find((l) => l.id === 'frg-1001');
+  const read = await card(page, 'frg-1001').innerText();
+  const at = (text: string) => read.indexOf(text);
+  expect(at(city(waiting?.origin))).toBeLessThan(at(city(waiting?.destination)));
+  expect(at('قیمت پیشنهادی:')).toBeLessThan(at('تومان'));
+  expect(at('وضعیت:')).toBeLessThan(at('در انتظار بررسی کارشناس'));
   // The connector points from the origin's diamond at the destination.
   const connector = await rect(card(page, 'frg-1001').locator('[data-route-connector]'));
   const route = await routeOf(card(page, 'frg-1001'));

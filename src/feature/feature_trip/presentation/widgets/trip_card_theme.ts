@@ -131,9 +131,13 @@ const fontSample = 'تهران 0123456789 #';
 
 let warmUpScheduled = false;
 
+/**
+ * Runs `work` when the page is idle, with no deadline: forced into a busy
+ * moment it would cost the very fling it is meant to spare.
+ */
 function whenIdle(work: () => void): void {
   if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(work, { timeout: 2000 });
+    window.requestIdleCallback(work);
   } else {
     setTimeout(work, 200);
   }
