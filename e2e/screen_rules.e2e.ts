@@ -249,6 +249,8 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   await withDriver.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const call = withDriver.getByRole('button', { name: 'تماس با راننده' });
   expect(await size(call)).toEqual([48, 48]);
+  // The call lies above the card's own tap, which covers the rest of the card.
+  await call.click({ trial: true, timeout: 2000 });
   const circles = withDriver.locator('svg.lucide-message-circle, svg.lucide-user').locator('..');
   expect(
     await circles.evaluateAll((all) => all.map((c) => c.getBoundingClientRect().width)),

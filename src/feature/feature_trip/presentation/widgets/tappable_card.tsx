@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './trip_card.css';
 
 /**
  * A card that opens something: a tap, or Enter or Space when it has the focus,
