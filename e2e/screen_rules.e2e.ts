@@ -73,6 +73,14 @@ test('every card reads its route from the right: the origin at the right, the de
     expect(route.origin.text, id).toContain(city(load?.origin));
     expect(route.destination.text, id).toContain(city(load?.destination));
   }
+  // Read in the page's order (as a screen reader does): the origin, then the
+  // destination, and each label before its value.
+  const waiting = data.find((l) => l.id === 'frg-1001');
+  const read = await card(page, 'frg-1001').innerText();
+  const at = (text: string) => read.indexOf(text);
+  expect(at(city(waiting?.origin))).toBeLessThan(at(city(waiting?.destination)));
+  expect(at('قیمت پیشنهادی:')).toBeLessThan(at('تومان'));
+  expect(at('وضعیت:')).toBeLessThan(at('در انتظار بررسی کارشناس'));
   // The connector points from the origin's diamond at the destination.
   const connector = await rect(card(page, 'frg-1001').locator('[data-route-connector]'));
   const route = await routeOf(card(page, 'frg-1001'));
@@ -111,7 +119,9 @@ test('a card without a loading day shows the loading window, or "—", never the
   await settle(page);
   await page.clock.runFor(1100);
 
-  const row = (id: string) => card(page, id).getByText('تاریخ بارگیری:').locator('..');
+  // The value follows its label.
+  const row = (id: string) =>
+    card(page, id).getByText('تاریخ بارگیری:').locator('xpath=following-sibling::*[1]');
   // frg-1001 was registered on Sunday 11 Khordad: that day must not show.
   await expect(row('frg-1001')).not.toContainText('یکشنبه 11 خرداد');
   await expect(row('frg-1001')).toContainText('الی');
@@ -239,6 +249,8 @@ test('round icon buttons keep their own sizes: the bell, a card’s call and cha
   await withDriver.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const call = withDriver.getByRole('button', { name: 'تماس با راننده' });
   expect(await size(call)).toEqual([48, 48]);
+  // The call lies above the card's own tap, which covers the rest of the card.
+  await call.click({ trial: true, timeout: 2000 });
   const circles = withDriver.locator('svg.lucide-message-circle, svg.lucide-user').locator('..');
   expect(
     await circles.evaluateAll((all) => all.map((c) => c.getBoundingClientRect().width)),

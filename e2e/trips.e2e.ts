@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './pull_support';
+import { drag } from './touch_support';
 import { resetWithoutLoads, signInToHome } from './shell_home_support';
 import { e2ePorts } from '../scripts/e2e_settings.mjs';
 import { expectPhoneWidth, Service, settle, snap } from './sign_in_support';
@@ -89,6 +90,59 @@ test('the three filters show their loads, each requested once until pulled', asy
   await pullToRefresh(page, tripsTab(page).getByLabel('فهرست بارها'));
   await expect.poll(listsRequested).toEqual(['active', 'archive', 'cancel', 'archive']);
   await expect(card(page, 'frg-1011')).toBeVisible();
+});
+
+test('a finger scrolls the list, and no touch or wheel of it waits for a script', async ({
+  page,
+}) => {
+  await openTrips(page);
+  await expect(card(page, 'frg-1001')).toBeVisible();
+  await cardsIn(page);
+  const area = tripsTab(page).getByLabel('فهرست بارها');
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the list is not on the screen');
+  const x = box.x + box.width / 2;
+
+  // Every touch and wheel listener the list's touches meet, from its cards up to
+  // the window, lets the browser scroll without waiting for it.
+  // (The test driver's own listeners, from scripts without an address, are not the app's.)
+  const cdp = await page.context().newCDPSession(page);
+  const scripts = new Map<string, string>();
+  cdp.on('Debugger.scriptParsed', (script) => scripts.set(script.scriptId, script.url));
+  await cdp.send('Debugger.enable');
+  const origin = new URL(page.url()).origin;
+  const blocking: string[] = [];
+  const count = await area.evaluate((element) => {
+    const chain: EventTarget[] = [window, document];
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      chain.push(node);
+    }
+    chain.push(...element.querySelectorAll('*'));
+    (window as unknown as { listTargets: EventTarget[] }).listTargets = chain;
+    return chain.length;
+  });
+  for (let index = 0; index < count; index += 1) {
+    const { result: target } = await cdp.send('Runtime.evaluate', {
+      expression: `window.listTargets[${index}]`,
+    });
+    if (target.objectId === undefined) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: target.objectId,
+    });
+    for (const listener of listeners) {
+      const script = scripts.get(listener.scriptId) ?? '';
+      if (!script.startsWith(origin)) continue;
+      if (/^(touchstart|touchmove|wheel|mousewheel)$/.test(listener.type) && !listener.passive) {
+        blocking.push(`${listener.type} on ${target.description ?? '?'} from ${script}`);
+      }
+    }
+  }
+  await cdp.detach();
+  expect(blocking).toEqual([]);
+
+  // A finger's scroll moves the list (its pull to refresh is in the shared controls' journeys).
+  await drag(page, { x, y: box.y + 500 }, { x, y: box.y + 200 });
+  await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
 });
 
 test('a card opens its page', async ({ page }) => {

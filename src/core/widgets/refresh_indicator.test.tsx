@@ -47,6 +47,22 @@ describe('RefreshIndicator', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('never makes a touch or a wheel of the list wait for its script', () => {
+    const listen = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const area = renderArea(vi.fn());
+    const blocking = listen.mock.contexts
+      .map((target, index) => [target, listen.mock.calls[index]] as const)
+      .filter(([target, call]) => target === area && /^(touch|wheel)/.test(String(call?.[0])))
+      .filter(([, call]) => {
+        const options = call?.[2];
+        return typeof options !== 'object' || options.passive !== true;
+      });
+    listen.mockRestore();
+    expect(blocking.map(([, call]) => call?.[0])).toEqual([]);
+    // The area's own overscroll stops the browser's pull and bounce instead.
+    expect(area.style.overscrollBehaviorY).toBe('none');
+  });
+
   it('does not refresh on a short pull, nor when the list is scrolled down', async () => {
     const onRefresh = vi.fn();
     const area = renderArea(onRefresh);

@@ -128,16 +128,20 @@ export function RefreshIndicator(props: {
       const touch = event.touches[0];
       if (event.touches.length === 1 && touch !== undefined) begin(touch.clientY);
     };
-    // Not passive: a pull must stop the page from scrolling or bouncing instead.
+    // Passive, so that no touch of the list waits for this script before the
+    // browser scrolls. A pull starts only at the top, where there is nothing to
+    // scroll; the area's overscroll behaviour keeps the page and the browser's
+    // own pull and bounce out of it.
     const onTouchMove = (event: TouchEvent): void => {
       const touch = event.touches[0];
-      if (touch !== undefined && follow(touch.clientY) && event.cancelable) event.preventDefault();
+      if (touch !== undefined) follow(touch.clientY);
     };
     const onTouchEnd = (): void => release();
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', onTouchEnd);
-    element.addEventListener('touchcancel', onTouchEnd);
+    const passive = { passive: true } as const;
+    element.addEventListener('touchstart', onTouchStart, passive);
+    element.addEventListener('touchmove', onTouchMove, passive);
+    element.addEventListener('touchend', onTouchEnd, passive);
+    element.addEventListener('touchcancel', onTouchEnd, passive);
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
@@ -233,7 +237,7 @@ export function RefreshIndicator(props: {
         style={{
           height: '100%',
           overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
+          overscrollBehaviorY: 'none',
           WebkitOverflowScrolling: 'touch',
         }}
       >

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Status } from '../../../../core/bloc/status';
 
 /**
@@ -18,4 +18,8 @@ export interface ActiveLoadsSource<T> {
   };
   readonly itemKey: (item: T, index: number) => string;
   readonly renderLoad: (item: T) => ReactNode;
+  /** What the list's box sets once for all its cards (their colours). */
+  readonly useCardStyle: () => CSSProperties;
+  /** Prepares, once the list has shown, what the first card of each kind costs. */
+  readonly prepareCards: () => void;
 }

@@ -34,6 +34,9 @@ function CentredBox(props: { children: ReactNode }): ReactNode {
 
 function ActiveLoads<T>(props: { loads: readonly T[]; source: ActiveLoadsSource<T> }): ReactNode {
   const colors = useColors();
+  const cardStyle = props.source.useCardStyle();
+  const { prepareCards } = props.source;
+  useEffect(() => prepareCards(), [prepareCards]);
   return (
     <div>
       <div
@@ -50,7 +53,7 @@ function ActiveLoads<T>(props: { loads: readonly T[]; source: ActiveLoadsSource<
         itemKey={props.source.itemKey}
         estimatedHeight={160}
         gap={12}
-        style={{ padding: '0 16px' }}
+        style={{ padding: '0 16px', ...cardStyle }}
         renderItem={props.source.renderLoad}
       />
       {/* Keeps the last card clear of the floating tab bar. */}

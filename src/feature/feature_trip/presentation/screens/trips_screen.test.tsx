@@ -140,8 +140,8 @@ describe('TripsScreen', () => {
     fireEvent.click(chip('انجام شده'));
     await answer(1, DataSuccess(list(done('FR-2025-1234'))));
     expect(screen.getByText('#1234')).toBeVisible();
-    expect(screen.getByText('انجام شده', { selector: 'div' })).toBeVisible();
-    fireEvent.click(screen.getByText('#1234'));
+    expect(screen.getByText('انجام شده', { selector: '[data-freight-id] *' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: /^بار از/ }));
     expect(await screen.findByRole('heading', { name: 'ArchivedTripDetailsScreen' })).toBeVisible();
     expect(stubArgs('ArchivedTripDetailsScreen')).toMatchObject({ item: { id: 'FR-2025-1234' } });
   });

@@ -19,7 +19,7 @@ import { TripBloc } from '../bloc/trip_bloc';
 import { GetFreightListEvent } from '../bloc/trip_event';
 import type { TripState } from '../bloc/trip_state';
 import { MyTripItemWidget } from '../widgets/my_trip_item_widget';
-import { TappableCard } from '../widgets/tappable_card';
+import { prepareTripCards, useTripCardColors } from '../widgets/trip_card_theme';
 import { TripsLoadItemWidget } from '../widgets/trips_load_item_widget';
 
 interface TripTab {
@@ -82,24 +82,24 @@ const TripCards = memo(function TripCards(props: {
   items: readonly FreightItem[];
   active: boolean;
 }): ReactNode {
+  const cardColors = useTripCardColors();
+  useEffect(prepareTripCards, []);
   return (
     <LazyList
       items={props.items}
       itemKey={(item, index) => item.id ?? `index-${index}`}
       estimatedHeight={160}
       gap={12}
-      style={{ padding: `16px 16px ${bottomBarRoom}px` }}
+      style={{ padding: `16px 16px ${bottomBarRoom}px`, ...cardColors }}
       renderItem={(item, index, entering) => (
         <SlideFadeTransition delay={cardEntryDelay(index)} appear={entering}>
           {props.active ? (
             <TripsLoadItemWidget item={item} />
           ) : (
-            <TappableCard
-              id={item.id}
+            <MyTripItemWidget
+              item={item}
               onTap={() => void PageRouteFunction.pushNamed('ArchivedTripDetailsScreen', { item })}
-            >
-              <MyTripItemWidget item={item} />
-            </TappableCard>
+            />
           )}
         </SlideFadeTransition>
       )}

@@ -8,6 +8,7 @@ import { GetFreightParams } from '../../../../core/params/trip_params/get_freigh
 import type { FreightEntity, FreightItem } from '../../domain/entities/freight_entity';
 import { TripBloc } from '../bloc/trip_bloc';
 import { GetFreightListEvent } from '../bloc/trip_event';
+import { prepareTripCards, useTripCardColors } from './trip_card_theme';
 import { TripsLoadItemWidget } from './trips_load_item_widget';
 
 const requestActive = (bloc: TripBloc): void =>
@@ -50,4 +51,6 @@ export const activeLoads = {
   useActiveLoads,
   itemKey: (item: FreightItem, index: number): string => item.id ?? `at-${index}`,
   renderLoad: (item: FreightItem): ReactNode => <TripsLoadItemWidget item={item} />,
+  useCardStyle: useTripCardColors,
+  prepareCards: prepareTripCards,
 };

@@ -1,32 +1,19 @@
 import { memo, type ReactNode } from 'react';
-import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { RTLText } from '../../../../core/widgets/rtl_text';
 import { RouteConnector, RouteRow } from './route_drawing';
 
 function PlaceBlock(props: { title: string; subtitle: string; end: 'origin' | 'destination' }) {
-  const colors = useColors();
   return (
-    <div data-route-end={props.end} style={{ flex: 1, minWidth: 0 }}>
-      <RTLText
-        text={props.title}
-        maxLines={1}
-        overflow="ellipsis"
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
-      />
-      <RTLText
-        text={props.subtitle}
-        maxLines={1}
-        overflow="ellipsis"
-        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
-      />
+    <div data-route-end={props.end} className="trip-route-place">
+      <div className="trip-card-text trip-card-line trip-card-bold-14">{props.title}</div>
+      <div className="trip-card-text trip-card-line trip-card-regular-12">{props.subtitle}</div>
     </div>
   );
 }
 
 /**
  * The route strip on top of a trip card, read from the right: the origin, the
- * connector (twice as wide as each place), the destination.
+ * connector, the destination. With room to spare the connector takes half the
+ * row and each place a quarter; longer names take the connector's room first.
  */
 export const HorizontalRouteHeader = memo(function HorizontalRouteHeader(props: {
   originTitle: string;
@@ -34,17 +21,11 @@ export const HorizontalRouteHeader = memo(function HorizontalRouteHeader(props: 
   destinationTitle: string;
   destinationSubtitle: string;
 }): ReactNode {
-  const colors = useColors();
   return (
     <RouteRow
-      gap={8}
-      style={{
-        padding: '12px 16px',
-        background: colors.surfaceContainer,
-        borderRadius: '20px 20px 0 0',
-      }}
+      className="trip-route-header"
       origin={<PlaceBlock end="origin" title={props.originTitle} subtitle={props.originSubtitle} />}
-      between={<RouteConnector style={{ flex: 2 }} background={colors.surfaceContainer} />}
+      between={<RouteConnector />}
       destination={
         <PlaceBlock
           end="destination"

@@ -1,144 +1,59 @@
-import { ArrowLeft, CircleCheck, Flag, MapPin, X, type LucideIcon } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
-import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { smoothCornersMask } from '../../../../core/widgets/smooth_corners';
 import type { FreightItem } from '../../domain/entities/freight_entity';
 import { RouteRow } from './route_drawing';
-import { loadingDateText, shortFreightId } from './trip_card_texts';
+import { CardTap } from './tappable_card';
+import { tripCardTexts } from './trip_card_texts';
+import { installDoneCardMasks } from './trip_card_theme';
+import './trip_card.css';
 
-const allCorners = { topLeft: true, topRight: true, bottomLeft: true, bottomRight: true };
-// The border is the outer shape showing 1 px around the inner one.
-const outerShape = smoothCornersMask(24, 0.6, allCorners);
-const innerShape = smoothCornersMask(23, 0.6, allCorners);
+installDoneCardMasks();
 
-function Badge(props: {
-  text: string;
-  icon: LucideIcon;
-  color: string;
-  background: string;
-}): ReactNode {
-  const Icon = props.icon;
+/** A place's whole title after its icon: a flag for the origin, a map pin for the destination. */
+function Place(props: { title: string; end: 'origin' | 'destination' }): ReactNode {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        borderRadius: 100,
-        background: props.background,
-      }}
-    >
-      <RTLText text={props.text} style={AppTextStyles.medium(props.color, 12)} />
-      <Icon size={16} color={props.color} aria-hidden="true" style={{ flex: 'none' }} />
-    </span>
-  );
-}
-
-function Place(props: {
-  title: string;
-  icon: LucideIcon;
-  end: 'origin' | 'destination';
-}): ReactNode {
-  const colors = useColors();
-  const Icon = props.icon;
-  return (
-    <div
-      data-route-end={props.end}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 6,
-      }}
-    >
-      <RTLText
-        text={props.title}
-        maxLines={1}
-        overflow="ellipsis"
-        style={AppTextStyles.semiBold(colors.onSurface, 13)}
-      />
-      <Icon size={18} color={colors.onSurfaceVariant} aria-hidden="true" style={{ flex: 'none' }} />
+    <div data-route-end={props.end} className={`trip-done-place trip-done-place-${props.end}`}>
+      <div className="trip-card-text trip-card-line trip-done-place-name">{props.title}</div>
     </div>
   );
 }
 
-/** The card of a finished or cancelled load; its users give it its tap. */
+/**
+ * The card of a finished or cancelled load. Given `onTap`, a tap anywhere on it
+ * calls it (its users say what it opens).
+ */
 export const MyTripItemWidget = memo(function MyTripItemWidget(props: {
   item: FreightItem;
+  onTap?: () => void;
 }): ReactNode {
-  const colors = useColors();
-  const { item } = props;
+  const { item, onTap } = props;
+  const texts = tripCardTexts(item);
   const cancelled = item.lastStatus === 9;
   return (
-    <div style={{ ...outerShape, background: colors.outlineVariant, padding: 1 }}>
-      <div style={{ ...innerShape, background: colors.surfaceContainerLow }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '14px 16px 0',
-          }}
-        >
-          <RTLText
-            dir="ltr"
-            text={`#${shortFreightId(item.id)}`}
-            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
-          />
+    <div data-freight-id={item.id} className="trip-done-card">
+      {onTap === undefined ? null : <CardTap label={texts.tapLabel} onTap={onTap} />}
+      <div dir="rtl" className="trip-done-inner">
+        <div className="trip-done-top">
           {cancelled ? (
-            <Badge
-              text="لغو شده توسط کاربر"
-              icon={X}
-              color={colors.error}
-              background={colors.errorContainer}
-            />
+            <span className="trip-done-badge trip-done-badge-cancelled">لغو شده توسط کاربر</span>
           ) : (
-            <Badge
-              text="انجام شده"
-              icon={CircleCheck}
-              color={colors.onPrimaryFixed}
-              background={colors.primaryFixed}
-            />
+            <span className="trip-done-badge trip-done-badge-done">انجام شده</span>
           )}
+          <div dir="ltr" className="trip-card-text trip-card-bold-14">
+            {`#${texts.shortId}`}
+          </div>
         </div>
         <RouteRow
-          gap={12}
-          alignItems="stretch"
-          style={{ padding: '14px 16px' }}
-          origin={<Place end="origin" title={item.origin?.title ?? ''} icon={Flag} />}
-          destination={
-            <Place end="destination" title={item.destination?.title ?? ''} icon={MapPin} />
-          }
+          className="trip-done-places"
+          origin={<Place end="origin" title={item.origin?.title ?? ''} />}
+          destination={<Place end="destination" title={item.destination?.title ?? ''} />}
         />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '10px 16px',
-            background: colors.surfaceContainer,
-            borderRadius: '0 0 24px 24px',
-          }}
-        >
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}>
-            <ArrowLeft size={16} color={colors.primary} aria-hidden="true" />
-            <RTLText text="جزئیات بار" style={AppTextStyles.semiBold(colors.primary, 12)} />
-          </span>
+        <div className="trip-done-footer">
           {cancelled ? null : (
-            <RTLText
-              text={`زمان بارگیری: ${loadingDateText(item)}`}
-              maxLines={1}
-              overflow="ellipsis"
-              style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
-            />
+            <div className="trip-card-text trip-card-line trip-card-regular-12">
+              {`زمان بارگیری: ${texts.loadingDate}`}
+            </div>
           )}
+          <span className="trip-done-details">جزئیات بار</span>
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './trip_card.css';
 
 /**
  * A card that opens something: a tap, or Enter or Space when it has the focus,
@@ -27,5 +28,22 @@ export function TappableCard(props: {
     >
       {props.children}
     </div>
+  );
+}
+
+/**
+ * The tap of a card that holds controls of its own: a button named `label`
+ * laid over the whole card, beside the card's content rather than around it, so
+ * that the content reads as it is and the card's own buttons stay separate
+ * controls above it. The card must be positioned (`position: relative`).
+ */
+export function CardTap(props: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="trip-card-tap"
+      aria-label={props.label}
+      onClick={props.onTap}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { convertGregorianToJalaliNoTime } from '../../../../core/utils/convert_time_stamp';
 import { groupThousands } from '../../../../core/widgets/thousands_separator_input_formatter';
 import type { FreightItem } from '../../domain/entities/freight_entity';
+import { freightStatusText } from './freight_status';
 
 // The texts the trip cards derive from a load, apart from their layout.
 
@@ -64,4 +65,40 @@ export function priceText(item: Pick<FreightItem, 'loadInfo'>): string {
 export function shortFreightId(id: string | undefined): string {
   const text = id ?? '';
   return text.slice(text.lastIndexOf('-') + 1);
+}
+
+/** Everything a trip card reads from its load, worked out once per load. */
+export interface TripCardTexts {
+  /** The card's tap, named by its route. */
+  readonly tapLabel: string;
+  /** The places split at "،", as the card without a driver shows them. */
+  readonly splitOrigin: { title: string; subtitle: string };
+  readonly splitDestination: { title: string; subtitle: string };
+  readonly loadingDate: string;
+  readonly price: string;
+  /** The app's label of the load's status, as the card with a driver shows it. */
+  readonly status: string;
+  readonly shortId: string;
+}
+
+// A list shows the same loads again and again as it scrolls (a card leaves and
+// comes back, a tab is shown anew); the loads themselves do not change, since
+// every answer brings new objects.
+const textsOfLoad = new WeakMap<FreightItem, TripCardTexts>();
+
+/** The texts of `item`'s card; the same object each time for the same load. */
+export function tripCardTexts(item: FreightItem): TripCardTexts {
+  const known = textsOfLoad.get(item);
+  if (known !== undefined) return known;
+  const texts: TripCardTexts = {
+    tapLabel: `بار از ${item.origin?.title ?? ''} به ${item.destination?.title ?? ''}`,
+    splitOrigin: splitPlaceTitle(item.origin?.title),
+    splitDestination: splitPlaceTitle(item.destination?.title),
+    loadingDate: loadingDateText(item),
+    price: priceText(item),
+    status: freightStatusText(item),
+    shortId: shortFreightId(item.id),
+  };
+  textsOfLoad.set(item, texts);
+  return texts;
 }

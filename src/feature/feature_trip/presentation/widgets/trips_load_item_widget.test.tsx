@@ -9,10 +9,9 @@ import { TripsLoadItemWidget } from './trips_load_item_widget';
 
 const place = (title: string, address = '') => ({ cityId: 'c', title, address });
 
-/** The value shown beside a card's label (the value is the row's first text). */
+/** The value shown beside a card's label: it follows its label, as it is read. */
 function valueOf(label: string): string | null {
-  const row = screen.getByText(label).parentElement;
-  return row?.firstElementChild?.textContent ?? null;
+  return screen.getByText(label).nextElementSibling?.textContent ?? null;
 }
 
 describe('active card without a driver', () => {
@@ -58,8 +57,19 @@ describe('active card without a driver', () => {
   });
 
   it('opens the detail page with the load on a tap', async () => {
-    renderWithNavigator(<TripsLoadItemWidget item={freightItem({ id: 'FR-9', lastStatus: 2 })} />);
-    fireEvent.click(screen.getByText('وضعیت:'));
+    renderWithNavigator(
+      <TripsLoadItemWidget
+        item={freightItem({
+          id: 'FR-9',
+          lastStatus: 2,
+          origin: place('تهران، تهران'),
+          destination: place('خراسان رضوی، مشهد'),
+        })}
+      />,
+    );
+    fireEvent.click(
+      screen.getByRole('button', { name: 'بار از تهران، تهران به خراسان رضوی، مشهد' }),
+    );
     expect(await screen.findByRole('heading', { name: 'NewDetailTripsScreen' })).toBeVisible();
     expect(stubArgs('NewDetailTripsScreen')).toMatchObject({ item: { id: 'FR-9' } });
   });
@@ -99,6 +109,17 @@ describe('active card with a driver', () => {
     expect(valueOf('وضعیت:')).toBe(text);
   });
 
+  it("keeps the card's tap and the driver's call two controls, neither inside the other", () => {
+    renderWithNavigator(<TripsLoadItemWidget item={withDriver({ lastStatus: 3 })} />);
+    const card = screen.getByRole('button', { name: 'بار از تهران، تهران به فارس، شیراز' });
+    const call = screen.getByRole('button', { name: 'تماس با راننده' });
+    expect(card.contains(call)).toBe(false);
+    expect(call.contains(card)).toBe(false);
+    // What the card says is read as it is, not folded into a button's name.
+    expect(card.closest('[data-freight-id]')).toHaveTextContent('رضا محمدی');
+    expect(card).toBeEmptyDOMElement();
+  });
+
   it('dials the driver without opening the card, and does nothing without a mobile', () => {
     const launch = vi.spyOn(LaunchUrlWidget, 'url').mockImplementation(() => undefined);
     const { unmount } = renderWithNavigator(
@@ -132,7 +153,7 @@ describe('finished card', () => {
     expect(screen.getByText('#0042')).toBeVisible();
     expect(screen.getByText('انجام شده')).toBeVisible();
     expect(screen.queryByText('رضا')).toBeNull();
-    fireEvent.click(screen.getByText('#0042'));
+    fireEvent.click(screen.getByRole('button', { name: /^بار از/ }));
     expect(await screen.findByRole('heading', { name: 'ArchivedTripDetailsScreen' })).toBeVisible();
     expect(stubArgs('ArchivedTripDetailsScreen')).toMatchObject({ item: { id: 'FR-2025-0042' } });
   });
@@ -170,11 +191,11 @@ describe('finished card', () => {
 });
 
 describe('route order', () => {
-  /** The parts of the row that holds the origin, from left to right. */
+  /** The parts of the row that holds the origin, in the page's order (right to left). */
   function routeRow(): string[] {
     const origin = document.querySelector('[data-route-end="origin"]');
     const row = origin?.parentElement;
-    expect(row?.getAttribute('dir')).toBe('ltr');
+    expect(row?.getAttribute('dir')).toBe('rtl');
     return [...(row?.children ?? [])].map((part) =>
       part instanceof HTMLElement ? (part.dataset.routeEnd ?? 'connector') : '?',
     );
@@ -185,7 +206,7 @@ describe('route order', () => {
     ['an active card with a driver', freightItem({ lastStatus: 4, driverInfo: driverInfo() }), 3],
     ['a done card', freightItem({ lastStatus: 8 }), 2],
   ])(
-    '%s reads from the right: the origin at the right, the destination at the left',
+    '%s reads from the right: the origin first, at the right, the destination at the left',
     (_, base, parts) => {
       const item = {
         ...base,
@@ -195,7 +216,7 @@ describe('route order', () => {
       renderWithNavigator(<TripsLoadItemWidget item={item} />);
       const order = routeRow();
       expect(order).toEqual(
-        parts === 3 ? ['destination', 'connector', 'origin'] : ['destination', 'origin'],
+        parts === 3 ? ['origin', 'connector', 'destination'] : ['origin', 'destination'],
       );
       expect(document.querySelector('[data-route-end="origin"]')).toHaveTextContent('تهران');
       expect(document.querySelector('[data-route-end="destination"]')).toHaveTextContent('مشهد');

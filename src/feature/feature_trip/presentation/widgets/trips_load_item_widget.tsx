@@ -1,72 +1,46 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { memo, type ReactNode } from 'react';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
-import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../domain/entities/freight_entity';
-import { freightStatusText } from './freight_status';
 import { HorizontalRouteHeader } from './horizontal_route_header';
 import { MyTripItemWidget } from './my_trip_item_widget';
-import { loadingDateText, priceText, splitPlaceTitle } from './trip_card_texts';
-import { TappableCard } from './tappable_card';
+import { CardTap } from './tappable_card';
+import { tripCardTexts } from './trip_card_texts';
 import { UserOwnerTripInfoWidget } from './user_owner_trip_info_widget';
+import './trip_card.css';
 
-function InfoRow(props: { label: string; value: string; valueStyle: CSSProperties }): ReactNode {
-  const colors = useColors();
+/** A label and its value, the label first: the two cells of a row of `.trip-card-facts`. */
+function Fact(props: { label: string; value: string; valueClass: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <RTLText text={props.value} maxLines={1} overflow="ellipsis" style={props.valueStyle} />
-      <RTLText
-        text={props.label}
-        style={{
-          flex: 'none',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-        }}
-      />
-    </div>
-  );
-}
-
-function ActiveFrame(props: { children: ReactNode }): ReactNode {
-  const colors = useColors();
-  return (
-    <div
-      style={{
-        background: colors.surfaceContainerLowest,
-        border: `1px solid ${colors.outlineVariant}`,
-        borderRadius: 20,
-        overflow: 'hidden',
-      }}
-    >
-      {props.children}
-    </div>
+    <>
+      <div className="trip-card-text trip-card-regular-12">{props.label}</div>
+      <div className={`trip-card-text trip-card-line trip-card-value ${props.valueClass}`}>
+        {props.value}
+      </div>
+    </>
   );
 }
 
 function CardWithoutDriver(props: { item: FreightItem }): ReactNode {
-  const colors = useColors();
-  const { item } = props;
-  const origin = splitPlaceTitle(item.origin?.title);
-  const destination = splitPlaceTitle(item.destination?.title);
-  const plain = AppTextStyles.semiBold(colors.onSurface, 12);
+  const texts = tripCardTexts(props.item);
+  const { splitOrigin: origin, splitDestination: destination } = texts;
   return (
-    <ActiveFrame>
+    <>
       <HorizontalRouteHeader
         originTitle={origin.title}
         originSubtitle={origin.subtitle}
         destinationTitle={destination.title}
         destinationSubtitle={destination.subtitle}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 16px 14px' }}>
-        <InfoRow label="تاریخ بارگیری:" value={loadingDateText(item)} valueStyle={plain} />
-        <InfoRow label="قیمت پیشنهادی:" value={priceText(item)} valueStyle={plain} />
-        <InfoRow
+      <div dir="rtl" className="trip-card-facts">
+        <Fact label="تاریخ بارگیری:" value={texts.loadingDate} valueClass="trip-card-semibold-12" />
+        <Fact label="قیمت پیشنهادی:" value={texts.price} valueClass="trip-card-semibold-12" />
+        <Fact
           label="وضعیت:"
-          value={item.lastStatusTitle ?? ''}
-          valueStyle={AppTextStyles.bold({ color: colors.onSecondaryFixed, fontSize: 12 })}
+          value={props.item.lastStatusTitle ?? ''}
+          valueClass="trip-card-semibold-12 trip-card-status-review"
         />
       </div>
-    </ActiveFrame>
+    </>
   );
 }
 
@@ -74,25 +48,24 @@ function CardWithDriver(props: {
   item: FreightItem;
   driver: NonNullable<FreightItem['driverInfo']>;
 }): ReactNode {
-  const colors = useColors();
   const { item } = props;
   return (
-    <ActiveFrame>
+    <>
       <HorizontalRouteHeader
         originTitle={item.origin?.title ?? ''}
         originSubtitle={item.origin?.address ?? ''}
         destinationTitle={item.destination?.title ?? ''}
         destinationSubtitle={item.destination?.address ?? ''}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px 14px' }}>
+      <div dir="rtl" className="trip-card-facts trip-card-facts-driver">
         <UserOwnerTripInfoWidget driver={props.driver} />
-        <InfoRow
+        <Fact
           label="وضعیت:"
-          value={freightStatusText(item)}
-          valueStyle={AppTextStyles.bold({ color: colors.primary, fontSize: 12 })}
+          value={tripCardTexts(item).status}
+          valueClass="trip-card-semibold-12 trip-card-status-driver"
         />
       </div>
-    </ActiveFrame>
+    </>
   );
 }
 
@@ -105,25 +78,24 @@ export const TripsLoadItemWidget = memo(function TripsLoadItemWidget(props: {
   // already reads and opens as a finished one.
   if (item.lastStatus === 8) {
     return (
-      <TappableCard
-        id={item.id}
+      <MyTripItemWidget
+        item={item}
         onTap={() => void PageRouteFunction.pushNamed('ArchivedTripDetailsScreen', { item })}
-      >
-        <MyTripItemWidget item={item} />
-      </TappableCard>
+      />
     );
   }
   const driver = item.driverInfo;
   return (
-    <TappableCard
-      id={item.id}
-      onTap={() => void PageRouteFunction.pushNamed('NewDetailTripsScreen', { item })}
-    >
+    <div data-freight-id={item.id} className="trip-card-active">
+      <CardTap
+        label={tripCardTexts(item).tapLabel}
+        onTap={() => void PageRouteFunction.pushNamed('NewDetailTripsScreen', { item })}
+      />
       {driver === undefined ? (
         <CardWithoutDriver item={item} />
       ) : (
         <CardWithDriver item={item} driver={driver} />
       )}
-    </TappableCard>
+    </div>
   );
 });
