@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import './core_widgets.css';
 
 /**
@@ -42,7 +42,7 @@ export function CheckRowWidget(props: {
           cursor: 'inherit',
         }}
       />
-      <span style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}>
+      <span style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}>
         {props.label}
       </span>
     </label>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
 /** The empty state of a list: a picture, a title and a description, centred. */
@@ -32,7 +32,7 @@ export function NoItemWidget(props: {
         style={{
           margin: '8px 0 4px',
           textAlign: 'center',
-          ...AppTextStyles.semiBold(colors.onSurfaceVariant, 12),
+          ...textStyle({ size: 12, weight: 600, color: colors.onSurfaceVariant }),
         }}
       >
         {props.title}
@@ -42,7 +42,7 @@ export function NoItemWidget(props: {
         style={{
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       >
         {props.description}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { cssH, cssR, cssSp, cssW } from './screen_util';
 
 const black = 'rgba(0, 0, 0, 1)';
@@ -14,7 +14,7 @@ function Cell(props: { width: number; text: string; part: string }): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...AppTextStyles.bold({ color: black }),
+        ...textStyle({ size: 14, weight: 700, color: black }),
         fontSize: cssSp(14),
         lineHeight: 1,
       }}

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
 import { withOpacity } from '../../extensions/color_extension';
 import type { AppColorScheme } from '../../theme/app_theme';
-import { AppTextStyles } from '../../theme/app_theme_styles';
+import { textStyle } from '../../theme/app_theme_styles';
 import '../core_widgets.css';
 import { LoadingWidget } from '../loading_widget';
 import { cssH, useScreenUtil } from '../screen_util';
@@ -26,9 +26,9 @@ export function buttonColors(
 }
 
 function labelStyle(weight: string | undefined, color: string): CSSProperties {
-  if (weight === 'bold') return AppTextStyles.bold({ color, fontSize: 14 });
-  if (weight === 'regular') return AppTextStyles.regular({ color, fontSize: 12 });
-  return AppTextStyles.semiBold(color, 14);
+  if (weight === 'bold') return textStyle({ size: 14, weight: 700, color });
+  if (weight === 'regular') return textStyle({ size: 12, weight: 400, color });
+  return textStyle({ size: 14, weight: 600, color });
 }
 
 /**

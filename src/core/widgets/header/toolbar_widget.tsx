@@ -1,7 +1,7 @@
 import { ArrowRight, Settings, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
-import { AppTextStyles } from '../../theme/app_theme_styles';
+import { textStyle } from '../../theme/app_theme_styles';
 import { PageRouteFunction } from '../../utils/page_navigator';
 import { CircularIconWidget } from '../icon/circular_icon_widget';
 
@@ -63,7 +63,7 @@ export function ToolbarWidget(props: {
           minWidth: 0,
           margin: 0,
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 700, color: colors.onPrimary }),
         }}
       >
         {props.title}

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import '../../../../core/widgets/core_widgets.css';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -47,7 +47,7 @@ export function ItemAboutWidget(props: {
         textAlign="left"
         maxLines={1}
         overflow="ellipsis"
-        style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), flex: 1 }}
+        style={{ ...textStyle({ size: 14, weight: 600, color: colors.onSurface }), flex: 1 }}
       />
       <Icon size={24} color={colors.onSurfaceVariant} aria-hidden="true" style={{ flex: 'none' }} />
     </>

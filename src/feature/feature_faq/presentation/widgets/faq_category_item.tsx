@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import '../../../../core/widgets/core_widgets.css';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -51,7 +51,7 @@ export function FaqCategoryItem(props: {
         textAlign="center"
         maxLines={2}
         overflow="ellipsis"
-        style={AppTextStyles.semiBold(colors.onSurface, 13)}
+        style={textStyle({ size: 13, weight: 600, color: colors.onSurface })}
       />
     </button>
   );

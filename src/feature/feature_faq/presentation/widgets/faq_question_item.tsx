@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { memo, useId, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { HtmlWidget } from '../../../../core/widgets/html_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 
@@ -66,7 +66,7 @@ export const FaqQuestionItem = memo(function FaqQuestionItem(props: {
         <RTLText
           text={props.question}
           textAlign="right"
-          style={{ ...AppTextStyles.semiBold(colors.onSurface, 13), flex: 1 }}
+          style={{ ...textStyle({ size: 13, weight: 600, color: colors.onSurface }), flex: 1 }}
         />
       </button>
       <div

@@ -4,7 +4,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
 import '../../../../core/widgets/core_widgets.css';
 import { BottomSelectedCubit } from '../bloc/cubit/bottom_selected_cubit';
@@ -72,7 +72,7 @@ export function BottomNavigationWidget(): ReactNode {
                   style={{
                     width: 50,
                     textAlign: 'center',
-                    ...AppTextStyles.bold({ color: colors.onSecondary, fontSize: 12 }),
+                    ...textStyle({ size: 12, weight: 700, color: colors.onSecondary }),
                   }}
                 >
                   {item.label}

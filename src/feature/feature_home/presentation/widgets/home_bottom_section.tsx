@@ -6,7 +6,7 @@ import { untilState } from '../../../../core/bloc/until_state';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
@@ -59,7 +59,7 @@ function ActiveLoads(props: { loads: readonly FreightItem[] }): ReactNode {
         dir="rtl"
         style={{
           padding: '16px 16px 8px',
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
         }}
       >
         بارهای فعال

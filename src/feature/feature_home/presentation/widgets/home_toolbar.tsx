@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
@@ -65,7 +65,7 @@ export function HomeToolbar(): ReactNode {
               maxWidth: '100%',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 12 }),
+              ...textStyle({ size: 12, weight: 700, color: colors.onPrimary }),
             }}
           >
             {`${profile.name ?? ''} ${profile.family ?? ''}`}
@@ -77,9 +77,10 @@ export function HomeToolbar(): ReactNode {
               padding: '2px 8px',
               borderRadius: 100,
               background: active ? colors.primaryFixed : colors.errorContainer,
-              ...AppTextStyles.regular({
+              ...textStyle({
+                size: 8,
+                weight: 400,
                 color: active ? colors.onPrimaryFixed : colors.onErrorContainer,
-                fontSize: 8,
               }),
             }}
           >

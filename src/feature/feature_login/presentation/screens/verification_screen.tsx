@@ -7,7 +7,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
 import { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import {
   codeFromSms,
   smsCodePort,
@@ -246,7 +246,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
                 marginBottom: 8,
               }}
             >
-              <span dir="rtl" style={AppTextStyles.regular({ color: colors.error, fontSize: 10 })}>
+              <span dir="rtl" style={textStyle({ size: 10, weight: 400, color: colors.error })}>
                 {shownError}
               </span>
               <CircleAlert size={18} color={colors.error} aria-hidden="true" />
@@ -262,7 +262,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
                 data-testid="countdown"
                 style={{
                   padding: '12px 0',
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
                 }}
               >
                 {countdownText(remaining)}
@@ -277,7 +277,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
                   background: 'none',
                   font: 'inherit',
                   cursor: 'pointer',
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
                 }}
               >
                 <span dir="rtl">ارسال مجدد کد</span>
@@ -295,7 +295,7 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
                 background: 'none',
                 font: 'inherit',
                 cursor: 'pointer',
-                ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 }),
+                ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
               }}
             >
               <span dir="rtl">ویرایش شماره</span>

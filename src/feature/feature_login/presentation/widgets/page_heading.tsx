@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 
 /** The title and the line under it at the top of a sign-in page's body. */
 export function PageHeading(props: {
@@ -17,7 +17,7 @@ export function PageHeading(props: {
       <div style={{ height: props.top, flex: 'none' }} />
       <h2
         dir="rtl"
-        style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 20 }) }}
+        style={{ margin: 0, ...textStyle({ size: 20, weight: 700, color: colors.onSurface }) }}
       >
         {props.title}
       </h2>
@@ -26,7 +26,7 @@ export function PageHeading(props: {
         dir="rtl"
         style={{
           margin: 0,
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       >
         {props.subtitle}

@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 
 /** The translucent strip just above the body panel, shared by the sign-in headers. */
 export function PanelStrip(props: { marginTop: number }): ReactNode {
@@ -39,7 +39,7 @@ export function TopWidgetItem(props: { icon: LucideIcon; title: string }): React
         dir="rtl"
         style={{
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 18 }),
+          ...textStyle({ size: 18, weight: 700, color: colors.onPrimary }),
         }}
       >
         {props.title}

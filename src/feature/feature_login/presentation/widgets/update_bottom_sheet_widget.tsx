@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { BtnSheetDividerWidget } from '../../../../core/widgets/alert/btn_sheet';
 import { ButtonWidget } from '../../../../core/widgets/btn/button_widget';
 
@@ -20,7 +20,10 @@ export function UpdateBottomSheetWidget(props: {
       <div style={{ height: 15 }} />
       <div
         dir="rtl"
-        style={{ textAlign: 'center', ...AppTextStyles.semiBold(colors.onSurface, 14) }}
+        style={{
+          textAlign: 'center',
+          ...textStyle({ size: 14, weight: 600, color: colors.onSurface }),
+        }}
       >
         {updateRequiredMessage}
       </div>
@@ -32,7 +35,7 @@ export function UpdateBottomSheetWidget(props: {
             radius={50}
             onTap={props.onUpdate}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 })}>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.onPrimary })}>
                 بروزرسانی
               </span>
             }
@@ -45,7 +48,7 @@ export function UpdateBottomSheetWidget(props: {
             radius={50}
             onTap={props.onExit}
             label={
-              <span style={AppTextStyles.bold({ color: colors.error, fontSize: 14 })}>خروج</span>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.error })}>خروج</span>
             }
           />
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
@@ -37,7 +37,7 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
                 <RTLText
                   text={item.title}
                   textAlign="right"
-                  style={AppTextStyles.semiBold(colors.onSurface, 15)}
+                  style={textStyle({ size: 15, weight: 600, color: colors.onSurface })}
                 />
               </SlideFadeTransition>
               <SlideFadeTransition delay={400}>
@@ -45,10 +45,11 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
                   text={item.context}
                   textAlign="right"
                   style={{
-                    ...AppTextStyles.regular({
+                    ...textStyle({
+                      size: 13,
+                      weight: 400,
                       color: colors.onSurface,
-                      fontSize: 13,
-                      height: 1.6,
+                      lineHeight: 1.6,
                     }),
                     whiteSpace: 'pre-line',
                   }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -31,13 +31,13 @@ export function NoticeDateLine(props: { notice: NotificationData }): ReactNode {
         >
           <RTLText
             text="جدید"
-            style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 11 })}
+            style={textStyle({ size: 11, weight: 700, color: colors.onPrimary })}
           />
         </span>
       )}
       <RTLText
         text={safeConvertGregorianToJalali(props.notice.createDate)}
-        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+        style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -38,7 +38,7 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
           text={notice.title}
           textAlign="right"
           style={{
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+            ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
             padding: '0 4px',
           }}
         />
@@ -48,7 +48,7 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
           maxLines={2}
           overflow="ellipsis"
           style={{
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
             padding: '0 4px',
           }}
         />

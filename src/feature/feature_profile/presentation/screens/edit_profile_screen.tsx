@@ -7,7 +7,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { ProfileParams } from '../../../../core/params/profile_params/edit_profile_params';
 import { EditUserParams, Profile } from '../../../../core/params/profile_params/edit_user_params';
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { BottomSheetItem } from '../../../../core/utils/bottom_sheet';
 import { PickImage, type PickImageSource } from '../../../../core/utils/pick_image';
@@ -277,7 +277,7 @@ export function EditProfileScreen(): ReactNode {
                     padding: '4px 12px',
                     borderRadius: 100,
                     background: 'rgba(210, 242, 243, 0.5)',
-                    ...AppTextStyles.bold({ color: 'rgba(0, 138, 216, 1)', fontSize: 12 }),
+                    ...textStyle({ size: 12, weight: 700, color: 'rgba(0, 138, 216, 1)' }),
                   }}
                 >
                   {isLegal ? 'شما کاربر حقوقی هستید' : 'شما کاربر حقیقی هستید'}

@@ -2,7 +2,7 @@ import { Plus } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, showSheet } from '../../../../core/utils/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
@@ -53,7 +53,7 @@ function AddDriverButton(props: { expanded: boolean }): ReactNode {
       }}
     >
       {props.expanded ? (
-        <span dir="rtl" style={AppTextStyles.bold({ color: white, fontSize: 14 })}>
+        <span dir="rtl" style={textStyle({ size: 14, weight: 700, color: white })}>
           افزودن راننده جدید
         </span>
       ) : null}

@@ -2,7 +2,7 @@ import { Copy, EllipsisVertical, Truck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { showSnackBar } from '../../../../core/utils/snack_bar';
 import '../../../../core/widgets/core_widgets.css';
 import { PlateWidget } from '../../../../core/widgets/plate_widget';
@@ -70,7 +70,7 @@ export function DriverCardWidget(props: { driver: DriverModel; onMore: () => voi
         >
           <div
             style={{
-              ...AppTextStyles.bold({ color: colors.onSurface }),
+              ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
               fontSize: cssSp(16),
               textAlign: 'right',
             }}
@@ -79,7 +79,7 @@ export function DriverCardWidget(props: { driver: DriverModel; onMore: () => voi
           </div>
           <div
             style={{
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant }),
+              ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
               fontSize: cssSp(12),
               textAlign: 'right',
             }}
@@ -128,7 +128,10 @@ export function DriverCardWidget(props: { driver: DriverModel; onMore: () => voi
             </button>
             <span
               dir="rtl"
-              style={{ ...AppTextStyles.bold({ color: colors.onSurface }), fontSize: cssSp(14) }}
+              style={{
+                ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
+                fontSize: cssSp(14),
+              }}
             >
               {driver.phone}
             </span>
@@ -144,7 +147,10 @@ function Caption(props: { text: string }): ReactNode {
   return (
     <span
       dir="rtl"
-      style={{ ...AppTextStyles.regular({ color: colors.onSurfaceVariant }), fontSize: cssSp(10) }}
+      style={{
+        ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
+        fontSize: cssSp(10),
+      }}
     >
       {props.text}
     </span>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { AccountInfoCubit } from '../bloc/cubit/account_info_cubit';
 
@@ -17,7 +17,7 @@ export function ProfileHeader(): ReactNode {
     >
       <h1
         dir="rtl"
-        style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }) }}
+        style={{ margin: 0, ...textStyle({ size: 14, weight: 700, color: colors.onPrimary }) }}
       >
         پروفایل
       </h1>
@@ -32,7 +32,7 @@ export function ProfileHeader(): ReactNode {
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 20 }),
+          ...textStyle({ size: 20, weight: 700, color: colors.onPrimary }),
         }}
       >
         {`${profile.name ?? ''} ${profile.family ?? ''}`}
@@ -41,7 +41,7 @@ export function ProfileHeader(): ReactNode {
         dir="rtl"
         style={{
           minHeight: '1.5em',
-          ...AppTextStyles.regular({ color: colors.onPrimary, fontSize: 16 }),
+          ...textStyle({ size: 16, weight: 400, color: colors.onPrimary }),
         }}
       >
         {profile.mobile ?? ''}
@@ -53,7 +53,7 @@ export function ProfileHeader(): ReactNode {
           padding: '4px 12px',
           borderRadius: 100,
           background: colors.secondaryContainer,
-          ...AppTextStyles.bold({ color: colors.onSecondaryContainer, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 700, color: colors.onSecondaryContainer }),
         }}
       >
         {profile.isLegal ? 'کاربر حقوقی' : 'کاربر حقیقی'}

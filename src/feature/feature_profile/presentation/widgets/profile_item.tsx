@@ -1,7 +1,7 @@
 import { ArrowLeft, type LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 
@@ -56,7 +56,7 @@ export function ProfileItem(props: {
           style={{
             marginLeft: 8,
             flex: 'none',
-            ...AppTextStyles.regular({ color: props.statusColor ?? colors.error, fontSize: 10 }),
+            ...textStyle({ size: 10, weight: 400, color: props.statusColor ?? colors.error }),
           }}
         >
           {props.statusText}
@@ -68,7 +68,7 @@ export function ProfileItem(props: {
           flex: 1,
           minWidth: 0,
           textAlign: 'right',
-          ...AppTextStyles.regular({ color: foreground, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 400, color: foreground }),
         }}
       >
         {props.title}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
@@ -42,17 +42,18 @@ function itemSupport(
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
           <RTLText
             text={title}
-            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 15 })}
+            style={textStyle({ size: 15, weight: 700, color: colors.onSurface })}
           />
           <Icon size={22} color={colors.primary} aria-hidden="true" style={{ flex: 'none' }} />
         </div>
         <RTLText
           text={description}
           textAlign="right"
-          style={AppTextStyles.regular({
+          style={textStyle({
+            size: 12,
+            weight: 400,
             color: colors.onSurfaceVariant,
-            fontSize: 12,
-            height: 1.7,
+            lineHeight: 1.7,
           })}
         />
         <ButtonItemWidget

@@ -5,7 +5,7 @@ import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AnsweredAddParams } from '../../../../core/params/support_params/answered_add_params';
 import { ShowTicketParams } from '../../../../core/params/support_params/show_ticket_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { BottomSheetItem } from '../../../../core/utils/bottom_sheet';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
@@ -152,12 +152,12 @@ export function TicketDetailScreen(props: {
               <RTLText
                 text={`شماره تیکت: ${ticketNumber(ticketId)}`}
                 textAlign="right"
-                style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 13 })}
+                style={textStyle({ size: 13, weight: 700, color: colors.onSurface })}
               />
               <RTLText
                 text={`تاریخ ارسال تیکت: ${safeConvertGregorianToJalali(props.createdDate)}`}
                 textAlign="right"
-                style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+                style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
               />
             </div>
           </div>

@@ -5,7 +5,7 @@ import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
@@ -76,7 +76,7 @@ function AddTicketButton(props: { labelShown: boolean }): ReactNode {
           style={{
             display: 'inline-block',
             paddingLeft: 8,
-            ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }),
+            ...textStyle({ size: 14, weight: 700, color: colors.onPrimary }),
           }}
         >
           ایجاد تیکت جدید
@@ -153,7 +153,7 @@ export function TicketsScreen(): ReactNode {
           <RTLText
             text={firstMessage(status)}
             textAlign="center"
-            style={AppTextStyles.semiBold(colors.onSurface, 14)}
+            style={textStyle({ size: 14, weight: 600, color: colors.onSurface })}
           />
         </div>
       );

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DepartmentData } from '../../domain/entities/department_entity';
@@ -43,13 +43,13 @@ function DepartmentRow(props: { department: DepartmentData; onTap: () => void })
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <RTLText
           text={department.title}
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <RTLText
           text={department.description}
           maxLines={1}
           overflow="ellipsis"
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
       </span>
     </button>
@@ -73,7 +73,10 @@ export function DepartmentSheet(props: {
         <RTLText
           text="خطا در بارگذاری لیست"
           textAlign="center"
-          style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), padding: '24px 0' }}
+          style={{
+            ...textStyle({ size: 14, weight: 600, color: colors.onSurface }),
+            padding: '24px 0',
+          }}
         />
       );
     case 'completed':

@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
@@ -43,20 +43,23 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
             text={safeConvertGregorianToJalali(ticket.createdDate)}
             maxLines={1}
             overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+            style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
           />
           <RTLText
             text={`شماره تیکت: ${ticketNumber(ticket.id)}`}
             maxLines={1}
             overflow="ellipsis"
-            style={{ ...AppTextStyles.medium(colors.onSurfaceVariant, 12), flex: 'none' }}
+            style={{
+              ...textStyle({ size: 12, weight: 500, color: colors.onSurfaceVariant }),
+              flex: 'none',
+            }}
           />
         </div>
         <RTLText
           text={ticket.title}
           textAlign="right"
           style={{
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+            ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
             padding: '10px 16px 14px',
           }}
         />
@@ -72,7 +75,10 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
         >
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}>
             <ChevronLeft size={16} color={colors.primary} aria-hidden="true" />
-            <RTLText text="جزئیات بیشتر" style={AppTextStyles.semiBold(colors.primary, 12)} />
+            <RTLText
+              text="جزئیات بیشتر"
+              style={textStyle({ size: 12, weight: 600, color: colors.primary })}
+            />
           </span>
           <TicketStatusTag status={ticket.statusAnswer} />
         </div>

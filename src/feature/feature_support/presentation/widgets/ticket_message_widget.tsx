@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
@@ -44,14 +44,18 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
             text={safeConvertGregorianToJalali(post.createdDate)}
             maxLines={1}
             overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+            style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
           />
           <RTLText
             text={post.answeredName}
             maxLines={1}
             overflow="ellipsis"
             style={{
-              ...AppTextStyles.semiBold(own ? colors.onSurfaceVariant : colors.primary, 12),
+              ...textStyle({
+                size: 12,
+                weight: 600,
+                color: own ? colors.onSurfaceVariant : colors.primary,
+              }),
               flex: 'none',
               maxWidth: '60%',
             }}
@@ -64,7 +68,7 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
             <RTLText
               text={title}
               textAlign="right"
-              style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+              style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
             />
             <span
               aria-hidden="true"
@@ -82,10 +86,11 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
           text={post.answer}
           textAlign="right"
           style={{
-            ...AppTextStyles.regular({
+            ...textStyle({
+              size: 13,
+              weight: 400,
               color: own ? colors.onSurfaceVariant : colors.onSurface,
-              fontSize: 13,
-              height: 1.7,
+              lineHeight: 1.7,
             }),
             whiteSpace: 'pre-line',
           }}

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 
 /**
@@ -54,9 +54,10 @@ export function BoxInterItem(props: {
           text={props.title}
           style={{
             flex: 1,
-            ...AppTextStyles.regular({
+            ...textStyle({
+              size: 14,
+              weight: 400,
               color: props.isFilled ? colors.onSurface : colors.onSurfaceVariant,
-              fontSize: 14,
             }),
           }}
         />
@@ -66,7 +67,7 @@ export function BoxInterItem(props: {
           text={props.subtitle}
           style={{
             marginTop: 4,
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
           }}
         />
       )}

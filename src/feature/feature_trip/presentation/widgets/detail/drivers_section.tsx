@@ -1,7 +1,7 @@
 import { ChevronsDown, EllipsisVertical, Phone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
@@ -36,9 +36,10 @@ export function FilterTabItem(props: {
         cursor: 'pointer',
         transition: 'background-color 300ms, color 300ms',
         background: props.selected ? colors.primary : colors.surfaceContainerLow,
-        ...AppTextStyles.bold({
+        ...textStyle({
+          size: 12,
+          weight: 700,
           color: props.selected ? colors.onPrimary : colors.onSurfaceVariant,
-          fontSize: 12,
         }),
       }}
     >
@@ -56,7 +57,7 @@ function NameLines(props: { name: string | undefined; second: ReactNode }): Reac
         textAlign="right"
         maxLines={1}
         overflow="ellipsis"
-        style={AppTextStyles.semiBold(colors.onSurface, 12)}
+        style={textStyle({ size: 12, weight: 600, color: colors.onSurface })}
       />
       {props.second}
     </div>
@@ -123,7 +124,7 @@ export function UnderNegotiationItem(props: {
             textAlign="right"
             maxLines={1}
             overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+            style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
           />
         }
       />
@@ -184,7 +185,7 @@ export function CanceledItem(props: {
               <RTLText
                 text="لغو"
                 textAlign="right"
-                style={AppTextStyles.regular({ color: colors.error, fontSize: 12 })}
+                style={textStyle({ size: 12, weight: 400, color: colors.error })}
               />
             }
           />
@@ -206,7 +207,7 @@ export function CanceledItem(props: {
                 textAlign="right"
                 style={{
                   paddingTop: 12,
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+                  ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
                 }}
               />
             ) : null}
