@@ -41,9 +41,8 @@ describe('spacing steps', () => {
     // Vitest hands style sheets to the tests empty, so read the file itself.
     const css = readFileSync('src/core/theme/base.css', 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-    const inCss = Object.fromEntries(
-      [...root.matchAll(/--space-(\w+):\s*(\d+)px;/g)].map((m) => [m[1], Number(m[2])]),
-    );
+    const inCss: Record<string, number> = {};
+    for (const m of root.matchAll(/--space-(\w+):\s*(\d+)px;/g)) inCss[m[1] ?? ''] = Number(m[2]);
     expect(inCss).toEqual(Object.fromEntries(Object.entries(space)));
   });
 });

@@ -6,11 +6,11 @@ export type FontWeight = 400 | 500 | 600 | 700 | 900;
 /**
  * The app's one text style: a new style in the theme's font (letter spacing 0,
  * decoration lines 1 thick, line height 1.5 unless given). `size` is used as
- * given: pass `sp(n)` for scaled text units. Without a colour the text takes
+ * given: pass `sp(n)` or `cssSp(n)` for scaled text units. Without a colour the text takes
  * its surroundings' colour.
  */
 export function textStyle(options: {
-  size: number;
+  size: number | string;
   weight: FontWeight;
   color?: string;
   lineHeight?: number;

@@ -8,6 +8,8 @@ type LayoutTag = 'div' | 'span' | 'li' | 'ul' | 'section';
 export type LayoutProps = Omit<HTMLAttributes<HTMLElement>, 'className' | 'style'> & {
   /** The space between the children, as a spacing step. */
   gap?: SpaceStep;
+  /** Where the children sit across the main axis; the piece's own default unless given. */
+  align?: 'start' | 'end' | 'stretch';
   as?: LayoutTag;
   className?: string;
   style?: CSSProperties;
@@ -16,9 +18,10 @@ export type LayoutProps = Omit<HTMLAttributes<HTMLElement>, 'className' | 'style
 
 function layout(base: string) {
   return function Layout(props: LayoutProps): ReactNode {
-    const { gap, as: Tag = 'div', className, ...rest } = props;
+    const { gap, align, as: Tag = 'div', className, ...rest } = props;
     let classes = base;
     if (gap !== undefined) classes += ` app-gap-${gap}`;
+    if (align !== undefined) classes += ` app-align-${align}`;
     if (className !== undefined) classes += ` ${className}`;
     return <Tag {...rest} className={classes} />;
   };
@@ -32,3 +35,8 @@ export const Column = layout('app-column');
 export const Spread = layout('app-spread');
 /** Children in the middle, both ways. */
 export const Centred = layout('app-centred');
+
+/** A fixed gap of one spacing step between two pieces of a column. */
+export function Spacer(props: { step: SpaceStep }): ReactNode {
+  return <div className={`app-space-${props.step}`} />;
+}

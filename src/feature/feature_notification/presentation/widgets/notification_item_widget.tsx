@@ -10,6 +10,7 @@ import type { NotificationData } from '../../domain/entities/notification_entity
 import { NotificationBloc } from '../bloc/notification_bloc';
 import { NotificationLogEvent } from '../bloc/notification_event';
 import { NoticeDateLine, NoticePicture } from './notice_parts';
+import './notification_widgets.css';
 
 /**
  * One notice of the list. A tap opens it and tells the service it was seen; the
@@ -31,28 +32,24 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
         radius={20}
         edge={colors.outlineVariant}
         background={colors.surface}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 10 }}
+        className="app-notice-card"
       >
         <NoticePicture pic={notice.pic} />
         <RTLText
           text={notice.title}
           textAlign="right"
-          style={{
-            ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
-            padding: '0 4px',
-          }}
+          className="app-notice-card-text"
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <RTLText
           text={notice.context}
           textAlign="right"
           maxLines={2}
           overflow="ellipsis"
-          style={{
-            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-            padding: '0 4px',
-          }}
+          className="app-notice-card-text"
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
-        <div style={{ padding: '0 4px 2px' }}>
+        <div className="app-notice-card-date">
           <NoticeDateLine notice={notice} />
         </div>
       </EdgedBox>

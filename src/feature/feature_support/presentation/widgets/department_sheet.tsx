@@ -5,11 +5,13 @@ import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DepartmentData } from '../../domain/entities/department_entity';
 import { SupportBloc } from '../bloc/support_bloc';
 import type { SupportState } from '../bloc/support_state';
 import { CircularProgress } from './circular_progress';
+import './support_widgets.css';
 
 const selectDepartments = (state: SupportState) => state.newDepartmentListStatus;
 
@@ -17,30 +19,14 @@ function DepartmentRow(props: { department: DepartmentData; onTap: () => void })
   const colors = useColors();
   const { department } = props;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '12px 4px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-        textAlign: 'right',
-      }}
-    >
+    <Pressable onTap={props.onTap} className="app-department-row">
       <ChevronLeft
         size={20}
         color={colors.onSurfaceVariant}
         aria-hidden="true"
-        style={{ flex: 'none' }}
+        className="app-fixed"
       />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span className="app-department-row-lines">
         <RTLText
           text={department.title}
           style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
@@ -52,7 +38,7 @@ function DepartmentRow(props: { department: DepartmentData; onTap: () => void })
           style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
       </span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -73,18 +59,18 @@ export function DepartmentSheet(props: {
         <RTLText
           text="خطا در بارگذاری لیست"
           textAlign="center"
-          style={{
-            ...textStyle({ size: 14, weight: 600, color: colors.onSurface }),
-            padding: '24px 0',
-          }}
+          className="app-department-fault"
+          style={textStyle({ size: 14, weight: 600, color: colors.onSurface })}
         />
       );
     case 'completed':
       return (
-        <div role="list" aria-label="واحدهای پشتیبانی" style={{ overflowY: 'auto', minHeight: 0 }}>
+        <div role="list" aria-label="واحدهای پشتیبانی" className="app-department-list">
           {status.data.data.map((department, index) => (
             <Fragment key={`${department.id}#${index}`}>
-              {index > 0 ? <div style={{ height: 1, background: colors.outlineVariant }} /> : null}
+              {index > 0 ? (
+                <div className="app-divider" style={{ background: colors.outlineVariant }} />
+              ) : null}
               <div role="listitem">
                 <DepartmentRow
                   department={department}

@@ -4,7 +4,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { PageRouteFunction } from '../../../../core/utils/page_navigator';
-import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { ListCard } from '../../../../core/widgets/list_card';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { TapArea } from '../../../../core/widgets/tap_area';
 import type { TicketListData } from '../../domain/entities/ticket_list_entity';
@@ -29,60 +29,32 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
       onTap={open}
       data={{ 'data-ticket-id': ticket.id }}
     >
-      <EdgedBox radius={20} edge={colors.outlineVariant} background={colors.surface}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '14px 16px 0',
-          }}
-        >
-          <RTLText
-            text={safeConvertGregorianToJalali(ticket.createdDate)}
-            maxLines={1}
-            overflow="ellipsis"
-            style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
-          />
-          <RTLText
-            text={`شماره تیکت: ${ticketNumber(ticket.id)}`}
-            maxLines={1}
-            overflow="ellipsis"
-            style={{
-              ...textStyle({ size: 12, weight: 500, color: colors.onSurfaceVariant }),
-              flex: 'none',
-            }}
-          />
-        </div>
-        <RTLText
-          text={ticket.title}
-          textAlign="right"
-          style={{
-            ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
-            padding: '10px 16px 14px',
-          }}
-        />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '10px 16px',
-            background: colors.surfaceContainerLow,
-          }}
-        >
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}>
-            <ChevronLeft size={16} color={colors.primary} aria-hidden="true" />
+      <ListCard
+        radius={20}
+        edge={colors.outlineVariant}
+        background={colors.surface}
+        head={
+          <>
             <RTLText
-              text="جزئیات بیشتر"
-              style={textStyle({ size: 12, weight: 600, color: colors.primary })}
+              text={safeConvertGregorianToJalali(ticket.createdDate)}
+              maxLines={1}
+              overflow="ellipsis"
+              style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
             />
-          </span>
-          <TicketStatusTag status={ticket.statusAnswer} />
-        </div>
-      </EdgedBox>
+            <RTLText
+              text={`شماره تیکت: ${ticketNumber(ticket.id)}`}
+              maxLines={1}
+              overflow="ellipsis"
+              className="app-fixed"
+              style={textStyle({ size: 12, weight: 500, color: colors.onSurfaceVariant })}
+            />
+          </>
+        }
+        title={{ text: ticket.title, color: colors.onSurface }}
+        more={{ text: 'جزئیات بیشتر', icon: ChevronLeft, color: colors.primary }}
+        footEnd={<TicketStatusTag status={ticket.statusAnswer} />}
+        footBackground={colors.surfaceContainerLow}
+      />
     </TapArea>
   );
 });

@@ -4,8 +4,10 @@ import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { Spread } from '../../../../core/widgets/layout';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { ShowTicketPost } from '../../domain/entities/show_ticket_entity';
+import './support_widgets.css';
 
 /**
  * One message of a conversation. The operators' messages lie against the left
@@ -26,20 +28,14 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
   const isLast = props.index === props.count - 1;
   const title = post.title ?? '';
   return (
-    <div
-      data-message-id={post.id}
-      data-own={own ? 'true' : 'false'}
-      style={own ? { marginLeft: 25 } : { marginRight: 25 }}
-    >
+    <div data-message-id={post.id} data-own={own ? 'true' : 'false'} className="app-ticket-message">
       <EdgedBox
         radius={18}
         edge={own ? colors.surfaceContainerLow : colors.outlineVariant}
         background={own ? colors.surfaceContainerLow : colors.surface}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 14px' }}
+        className="app-ticket-message-box"
       >
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
-        >
+        <Spread gap={2}>
           <RTLText
             text={safeConvertGregorianToJalali(post.createdDate)}
             maxLines={1}
@@ -56,15 +52,12 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
                 weight: 600,
                 color: own ? colors.onSurfaceVariant : colors.primary,
               }),
-              flex: 'none',
-              maxWidth: '60%',
             }}
+            className="app-ticket-message-name"
           />
-        </div>
+        </Spread>
         {isLast && title !== '' ? (
-          <div
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}
-          >
+          <div className="app-ticket-message-title">
             <RTLText
               text={title}
               textAlign="right"
@@ -72,13 +65,8 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
             />
             <span
               aria-hidden="true"
-              style={{
-                width: 8,
-                height: 8,
-                borderRadius: '50%',
-                background: colors.primary,
-                flex: 'none',
-              }}
+              className="app-ticket-message-dot"
+              style={{ background: colors.primary }}
             />
           </div>
         ) : null}
@@ -92,8 +80,8 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
               color: own ? colors.onSurfaceVariant : colors.onSurface,
               lineHeight: 1.7,
             }),
-            whiteSpace: 'pre-line',
           }}
+          className="app-ticket-message-text"
         />
         {props.index === 0 && !own ? (
           <ButtonItemWidget

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { CollapseChevron, CollapseRegion } from '../../../../../core/widgets/collapse';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import { Pressable } from '../../../../../core/widgets/pressable';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { DriversContacted } from '../../../domain/entities/freight_entity';
 import { textOrNone } from './detail_texts';
@@ -23,18 +25,11 @@ export function FilterTabItem(props: {
 }): ReactNode {
   const colors = useColors();
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
       aria-pressed={props.selected}
-      onClick={props.onTap}
+      onTap={props.onTap}
+      className="app-filter-tab"
       style={{
-        marginLeft: 8,
-        padding: '8px 16px',
-        border: 'none',
-        borderRadius: 32,
-        cursor: 'pointer',
-        transition: 'background-color 300ms, color 300ms',
         background: props.selected ? colors.primary : colors.surfaceContainerLow,
         ...textStyle({
           size: 12,
@@ -44,7 +39,7 @@ export function FilterTabItem(props: {
       }}
     >
       <span dir="rtl">{props.title}</span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -169,15 +164,11 @@ export function CanceledItem(props: {
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <ChevronsDown
+          <CollapseChevron
+            icon={ChevronsDown}
+            open={expanded}
             size={20}
             color={colors.onSurfaceVariant}
-            aria-hidden="true"
-            style={{
-              flex: 'none',
-              transition: 'transform 300ms ease-in-out',
-              transform: expanded ? 'rotate(180deg)' : 'none',
-            }}
           />
           <NameLines
             name={driver.name}
@@ -191,28 +182,18 @@ export function CanceledItem(props: {
           />
           <PersonIcon />
         </span>
-        <span
-          aria-hidden={!expanded}
-          style={{
-            display: 'grid',
-            gridTemplateRows: expanded ? '1fr' : '0fr',
-            opacity: expanded ? 1 : 0,
-            transition: 'grid-template-rows 300ms ease-in-out, opacity 300ms ease-in-out',
-          }}
-        >
-          <span style={{ overflow: 'hidden' }}>
-            {expanded ? (
-              <RTLText
-                text={textOrNone(driver.description)}
-                textAlign="right"
-                style={{
-                  paddingTop: 12,
-                  ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-                }}
-              />
-            ) : null}
-          </span>
-        </span>
+        <CollapseRegion as="span" open={expanded}>
+          {expanded ? (
+            <RTLText
+              text={textOrNone(driver.description)}
+              textAlign="right"
+              style={{
+                paddingTop: 12,
+                ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
+              }}
+            />
+          ) : null}
+        </CollapseRegion>
       </button>
     </li>
   );
