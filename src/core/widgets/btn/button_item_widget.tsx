@@ -5,6 +5,7 @@ import { withOpacity } from '../../extensions/color_extension';
 import type { AppColorScheme } from '../../theme/app_theme';
 import { textStyle } from '../../theme/app_theme_styles';
 import '../core_widgets.css';
+import { Centred } from '../layout';
 import { LoadingWidget } from '../loading_widget';
 import { cssH, useScreenUtil } from '../screen_util';
 
@@ -98,14 +99,12 @@ export function ButtonItemWidget(props: {
         {loading ? (
           LoadingWidget.load({ color: colors.onPrimary })
         ) : (
-          <span
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
-          >
-            <span style={{ ...labelStyle(props.weight, foreground), textAlign: 'center' }}>
+          <Centred as="span" gap={3}>
+            <span className="app-centred-text" style={labelStyle(props.weight, foreground)}>
               {props.text}
             </span>
             {Icon === undefined ? null : <Icon size={20} color={foreground} aria-hidden="true" />}
-          </span>
+          </Centred>
         )}
       </button>
     </div>

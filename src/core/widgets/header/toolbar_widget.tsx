@@ -4,6 +4,7 @@ import { useColors } from '../../extensions/build_context_extension';
 import { textStyle } from '../../theme/app_theme_styles';
 import { PageRouteFunction } from '../../utils/page_navigator';
 import { CircularIconWidget } from '../icon/circular_icon_widget';
+import { Row } from '../layout';
 
 const transparent = 'rgba(0, 0, 0, 0)';
 
@@ -49,7 +50,7 @@ export function ToolbarWidget(props: {
   const colors = useColors();
   const showBack = props.showBack === true;
   return (
-    <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+    <Row dir="ltr" gap={2} className="app-toolbar">
       <CircleButton
         icon={props.actionIcon ?? Settings}
         visible={props.actionIcon !== undefined}
@@ -74,6 +75,6 @@ export function ToolbarWidget(props: {
         onTap={showBack ? () => PageRouteFunction.pop() : undefined}
         label="بازگشت"
       />
-    </div>
+    </Row>
   );
 }

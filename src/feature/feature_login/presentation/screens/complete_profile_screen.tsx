@@ -10,6 +10,7 @@ import { toAsciiDigits } from '../../../../core/utils/persian_digits';
 import { session } from '../../../../core/utils/session';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import { Column } from '../../../../core/widgets/layout';
 import { useBackHandler } from '../../../../core/widgets/navigator/route_context';
 import {
   useTextEditingController,
@@ -165,7 +166,7 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
             gap={8}
           />
           <div style={{ height: 24, flex: 'none' }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{form}</div>
+          <Column gap={4}>{form}</Column>
           <div style={{ height: 32, flex: 'none' }} />
           <ButtonItemWidget
             kind={1}

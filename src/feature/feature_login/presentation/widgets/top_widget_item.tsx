@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
 import { textStyle } from '../../../../core/theme/app_theme_styles';
+import { Column, Spacer } from '../../../../core/widgets/layout';
+import './login_widgets.css';
 
 /** The translucent strip just above the body panel, shared by the sign-in headers. */
 export function PanelStrip(props: { marginTop: number }): ReactNode {
@@ -10,12 +12,10 @@ export function PanelStrip(props: { marginTop: number }): ReactNode {
   return (
     <div
       aria-hidden="true"
+      className="app-panel-strip"
       style={{
-        height: 14,
         margin: `${props.marginTop}px 32px 0`,
         background: withOpacity(colors.surface, 0.15),
-        borderTopLeftRadius: 32,
-        borderTopRightRadius: 32,
       }}
     />
   );
@@ -26,25 +26,18 @@ export function TopWidgetItem(props: { icon: LucideIcon; title: string }): React
   const colors = useColors();
   const Icon = props.icon;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ height: 16 }} />
-      <Icon
-        size={72}
-        color={colors.onPrimary}
-        aria-hidden="true"
-        style={{ alignSelf: 'center', flex: 'none' }}
-      />
-      <div style={{ height: 8 }} />
+    <Column align="stretch">
+      <Spacer step={4} />
+      <Icon size={72} color={colors.onPrimary} aria-hidden="true" className="app-heading-icon" />
+      <Spacer step={2} />
       <div
         dir="rtl"
-        style={{
-          textAlign: 'center',
-          ...textStyle({ size: 18, weight: 700, color: colors.onPrimary }),
-        }}
+        className="app-centred-text"
+        style={textStyle({ size: 18, weight: 700, color: colors.onPrimary })}
       >
         {props.title}
       </div>
       <PanelStrip marginTop={32} />
-    </div>
+    </Column>
   );
 }

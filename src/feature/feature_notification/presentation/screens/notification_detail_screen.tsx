@@ -8,6 +8,7 @@ import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { NotificationData } from '../../domain/entities/notification_entity';
 import { NoticeDateLine, NoticePicture } from '../widgets/notice_parts';
+import '../widgets/notification_widgets.css';
 
 /** One notice in full: its picture, date, title and text. */
 export function NotificationDetailScreen(props: { item: NotificationData }): ReactNode {
@@ -25,7 +26,7 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
               radius={20}
               edge={colors.outlineVariant}
               background={colors.surface}
-              style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}
+              className="app-notice-detail"
             >
               <SlideFadeTransition delay={100}>
                 <NoticePicture pic={item.pic} />

@@ -14,6 +14,7 @@ import { ShowToast } from '../../../../core/utils/show_toast';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
+import { Column } from '../../../../core/widgets/layout';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { StatusView } from '../../../../core/widgets/status_view';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -24,6 +25,7 @@ import { SendAnsweredEvent, ShowTicketEvent } from '../bloc/support_event';
 import type { SupportState } from '../bloc/support_state';
 import { ShowTicketLoading, type ShowTicketStatus } from '../bloc/status/show_ticket_status';
 import { ReplySheet } from '../widgets/reply_sheet';
+import '../widgets/support_widgets.css';
 import { TicketMessageWidget } from '../widgets/ticket_message_widget';
 import { TicketStatusTag } from '../widgets/ticket_status_tag';
 import { entryDelay, ticketNumber } from '../widgets/ticket_texts';
@@ -148,7 +150,7 @@ export function TicketDetailScreen(props: {
             }}
           >
             <TicketStatusTag status={currentStatus} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+            <Column gap={1} className="app-shrinkable">
               <RTLText
                 text={`شماره تیکت: ${ticketNumber(ticketId)}`}
                 textAlign="right"
@@ -159,7 +161,7 @@ export function TicketDetailScreen(props: {
                 textAlign="right"
                 style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
               />
-            </div>
+            </Column>
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
             <StatusView
