@@ -16,6 +16,7 @@ import {
 import { session } from '../../../../core/utils/session';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
+import { Row, Spread } from '../../../../core/widgets/layout';
 import { useRoute } from '../../../../core/widgets/navigator/route_context';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
@@ -28,6 +29,7 @@ import type { FetchDataStatus } from '../bloc/status/fetch_data_status';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { PageHeading } from '../widgets/page_heading';
+import '../widgets/login_widgets.css';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { openSignedInUser } from './startup_routing';
 
@@ -235,35 +237,20 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           />
           <div style={{ height: 24, flex: 'none' }} />
           {shownError === null ? null : (
-            <div
-              dir="ltr"
-              role="alert"
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                gap: 4,
-                marginBottom: 8,
-              }}
-            >
+            <Row dir="ltr" role="alert" gap={1} className="app-code-fault">
               <span dir="rtl" style={textStyle({ size: 10, weight: 400, color: colors.error })}>
                 {shownError}
               </span>
               <CircleAlert size={18} color={colors.error} aria-hidden="true" />
-            </div>
+            </Row>
           )}
-          <div
-            dir="ltr"
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-          >
+          <Spread dir="ltr">
             {remaining > 0 ? (
               <span
                 dir="ltr"
                 data-testid="countdown"
-                style={{
-                  padding: '12px 0',
-                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
-                }}
+                className="app-code-link"
+                style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
               >
                 {countdownText(remaining)}
               </span>
@@ -271,14 +258,8 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
               <button
                 type="button"
                 onClick={resend}
-                style={{
-                  padding: '12px 0',
-                  border: 'none',
-                  background: 'none',
-                  font: 'inherit',
-                  cursor: 'pointer',
-                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
-                }}
+                className="app-code-link app-code-resend"
+                style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
               >
                 <span dir="rtl">ارسال مجدد کد</span>
               </button>
@@ -286,22 +267,13 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
             <button
               type="button"
               onClick={() => route.pop()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: 0,
-                border: 'none',
-                background: 'none',
-                font: 'inherit',
-                cursor: 'pointer',
-                ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
-              }}
+              className="app-plain-button app-code-edit"
+              style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
             >
               <span dir="rtl">ویرایش شماره</span>
               <ArrowRight size={16} color={colors.onSurface} aria-hidden="true" />
             </button>
-          </div>
+          </Spread>
           <div style={{ flex: 1 }} />
           <ButtonItemWidget
             kind={1}

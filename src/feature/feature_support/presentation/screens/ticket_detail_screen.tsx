@@ -14,7 +14,7 @@ import { ShowToast } from '../../../../core/utils/show_toast';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/widgets/base_view_widget';
 import { ToolbarWidget } from '../../../../core/widgets/header/toolbar_widget';
-import { Column } from '../../../../core/widgets/layout';
+import { Column, Spread } from '../../../../core/widgets/layout';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { StatusView } from '../../../../core/widgets/status_view';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -138,16 +138,10 @@ export function TicketDetailScreen(props: {
       padding={0}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 12,
-              padding: '20px 16px 14px',
-              borderBottom: `1px solid ${colors.outlineVariant}`,
-              flex: 'none',
-            }}
+          <Spread
+            gap={3}
+            className="app-ticket-head"
+            style={{ borderBottomColor: colors.outlineVariant }}
           >
             <TicketStatusTag status={currentStatus} />
             <Column gap={1} className="app-shrinkable">
@@ -162,7 +156,7 @@ export function TicketDetailScreen(props: {
                 style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
               />
             </Column>
-          </div>
+          </Spread>
           <div style={{ flex: 1, minHeight: 0 }}>
             <StatusView
               status={chat}
