@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode } from 'react';
 import '../theme/base.css';
 import './core_widgets.css';
 
@@ -10,7 +10,7 @@ import './core_widgets.css';
 export function Pressable(
   props: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick' | 'style'> & {
     overlay?: string;
-    onTap?: () => void;
+    onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
     style?: CSSProperties;
   },
 ): ReactNode {
