@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lazyProvider, MultiBlocProvider } from '../../src/core/bloc/bloc_provider';
 import { useColors } from '../../src/core/extensions/build_context_extension';
-import { AppBoxes, AppTextStyles } from '../../src/core/theme/app_theme_styles';
+import { AppBoxes, textStyle } from '../../src/core/theme/app_theme_styles';
 import { BottomSheetItem } from '../../src/core/navigator/bottom_sheet';
 import {
   PageRouteFunction,
@@ -55,7 +55,10 @@ function Section(props: { title: string; children: ReactNode }) {
   const colors = useColors();
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 20 }}>
-      <RTLText text={props.title} style={AppTextStyles.bold({ color: colors.onSurface })} />
+      <RTLText
+        text={props.title}
+        style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
+      />
       {props.children}
     </section>
   );
@@ -94,7 +97,7 @@ function DetailsPage(props: { depth: number }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <RTLText
             text={`این صفحه شماره ${props.depth} است`}
-            style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}
+            style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
           />
           <ButtonItemWidget
             kind={4}

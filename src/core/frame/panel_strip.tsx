@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { withOpacity } from '../extensions/color_extension';
+import './panel_strip.css';
 
 /** The translucent strip just above the body panel, shared by the sign-in headers. */
 export function PanelStrip(props: { marginTop: number }): ReactNode {
@@ -8,12 +9,10 @@ export function PanelStrip(props: { marginTop: number }): ReactNode {
   return (
     <div
       aria-hidden="true"
+      className="app-panel-strip"
       style={{
-        height: 14,
         margin: `${props.marginTop}px 32px 0`,
         background: withOpacity(colors.surface, 0.15),
-        borderTopLeftRadius: 32,
-        borderTopRightRadius: 32,
       }}
     />
   );

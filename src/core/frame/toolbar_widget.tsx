@@ -1,9 +1,10 @@
 import { ArrowRight, Settings, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { PageRouteFunction } from '../navigator/page_navigator';
 import { CircularIconWidget } from '../widgets/icon/circular_icon_widget';
+import { Row } from '../widgets/layout';
 
 const transparent = 'rgba(0, 0, 0, 0)';
 
@@ -49,7 +50,7 @@ export function ToolbarWidget(props: {
   const colors = useColors();
   const showBack = props.showBack === true;
   return (
-    <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+    <Row dir="ltr" gap={2} className="app-toolbar">
       <CircleButton
         icon={props.actionIcon ?? Settings}
         visible={props.actionIcon !== undefined}
@@ -63,7 +64,7 @@ export function ToolbarWidget(props: {
           minWidth: 0,
           margin: 0,
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 700, color: colors.onPrimary }),
         }}
       >
         {props.title}
@@ -74,6 +75,6 @@ export function ToolbarWidget(props: {
         onTap={showBack ? () => PageRouteFunction.pop() : undefined}
         label="بازگشت"
       />
-    </div>
+    </Row>
   );
 }

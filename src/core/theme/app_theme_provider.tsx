@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppTheme } from './app_theme';
+import './base.css';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 

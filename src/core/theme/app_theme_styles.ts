@@ -1,44 +1,45 @@
 import type { CSSProperties } from 'react';
 import { cssH } from './screen_util';
 
-function textStyle(
-  weight: number,
-  fontSize: number,
-  color: string | undefined,
-  lineHeight = 1.5,
-): CSSProperties {
+export type FontWeight = 400 | 500 | 600 | 700 | 900;
+
+/**
+ * The app's one text style: a new style in the theme's font (letter spacing 0,
+ * decoration lines 1 thick, line height 1.5 unless given). `size` is used as
+ * given: pass `sp(n)` or `cssSp(n)` for scaled text units. Without a colour the text takes
+ * its surroundings' colour.
+ */
+export function textStyle(options: {
+  size: number | string;
+  weight: FontWeight;
+  color?: string;
+  lineHeight?: number;
+}): CSSProperties {
   const style: CSSProperties = {
-    fontWeight: weight,
-    fontSize,
-    lineHeight,
+    fontWeight: options.weight,
+    fontSize: options.size,
+    lineHeight: options.lineHeight ?? 1.5,
     letterSpacing: 0,
     textDecorationThickness: 1,
   };
-  // Without a colour of its own the text takes its surroundings' colour.
-  if (color !== undefined) style.color = color;
+  if (options.color !== undefined) style.color = options.color;
   return style;
 }
 
 /**
- * The text styles of the app. Each call gives a new style in the theme's font;
- * sizes are used as given (pass `sp(n)` for scaled text units).
+ * The former named text styles, kept over `textStyle` only while views written
+ * against them are still being moved over; new code calls `textStyle`.
  */
 export const AppTextStyles = {
-  black(color: string): CSSProperties {
-    return textStyle(900, 20, color);
-  },
-  bold(options: { color?: string; fontSize?: number } = {}): CSSProperties {
-    return textStyle(700, options.fontSize ?? 14, options.color);
-  },
-  semiBold(color: string, fontSize = 14): CSSProperties {
-    return textStyle(600, fontSize, color);
-  },
-  medium(color: string, fontSize: number): CSSProperties {
-    return textStyle(500, fontSize, color);
-  },
-  regular(options: { color?: string; fontSize?: number; height?: number } = {}): CSSProperties {
-    return textStyle(400, options.fontSize ?? 12, options.color, options.height ?? 1.5);
-  },
+  black: (color: string): CSSProperties => textStyle({ size: 20, weight: 900, color }),
+  bold: (o: { color?: string; fontSize?: number } = {}): CSSProperties =>
+    textStyle({ size: o.fontSize ?? 14, weight: 700, color: o.color }),
+  semiBold: (color: string, fontSize = 14): CSSProperties =>
+    textStyle({ size: fontSize, weight: 600, color }),
+  medium: (color: string, fontSize: number): CSSProperties =>
+    textStyle({ size: fontSize, weight: 500, color }),
+  regular: (o: { color?: string; fontSize?: number; height?: number } = {}): CSSProperties =>
+    textStyle({ size: o.fontSize ?? 12, weight: 400, color: o.color, lineHeight: o.height }),
 };
 
 export const AppBoxes = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
+import '../theme/base.css';
 import './core_widgets.css';
 
 /**
@@ -18,31 +19,17 @@ export function CheckRowWidget(props: {
   return (
     <label
       dir="rtl"
-      className="app-pressable"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 4px',
-        borderRadius: 12,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className="app-pressable app-check-row"
+      data-disabled={enabled ? undefined : ''}
     >
       <input
         type="checkbox"
         checked={props.checked}
         disabled={!enabled}
         onChange={(event) => props.onChanged(event.currentTarget.checked)}
-        style={{
-          width: 20,
-          height: 20,
-          margin: 0,
-          flex: 'none',
-          accentColor: colors.primary,
-          cursor: 'inherit',
-        }}
+        style={{ accentColor: colors.primary }}
       />
-      <span style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}>
+      <span style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}>
         {props.label}
       </span>
     </label>

@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { ExceptionParams } from '../utils/exception_params';
 import { sendException } from '../utils/send_exception';
+import '../theme/base.css';
 import { ButtonItemWidget } from './btn/button_item_widget';
 import { ErrorItemWidget } from './error_item_widget';
 
@@ -18,20 +19,7 @@ function errorText(error: unknown): { description: string; stack: string } {
 function DrawFailedView(props: { onRetry: () => void; onBack?: () => void }): ReactNode {
   const colors = useColors();
   return (
-    <div
-      role="alert"
-      style={{
-        height: '100%',
-        minHeight: 240,
-        boxSizing: 'border-box',
-        padding: '24px 0',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 12,
-        background: colors.surface,
-      }}
-    >
+    <div role="alert" className="app-draw-fault" style={{ background: colors.surface }}>
       <ErrorItemWidget message={drawFailedMessage} onRetry={props.onRetry} />
       {props.onBack === undefined ? null : (
         <ButtonItemWidget

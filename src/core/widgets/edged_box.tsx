@@ -10,6 +10,8 @@ export function EdgedBox(props: {
   edge: string;
   background: string;
   edgeWidth?: number;
+  /** Class and style of the inner box, which holds the children. */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }): ReactNode {
@@ -23,6 +25,7 @@ export function EdgedBox(props: {
       }}
     >
       <div
+        className={props.className}
         style={{
           ...shape(Math.max(0, props.radius - width)),
           background: props.background,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { ButtonItemWidget } from './btn/button_item_widget';
+import { Centred } from './layout';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
 /** The error state of a list: the error picture, the message and a retry button. */
@@ -15,24 +16,13 @@ export function ErrorItemWidget(props: {
   const colors = useColors();
   const column = (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: props.fill === true ? '100%' : undefined,
-        width: '100%',
-      }}
+      className="app-list-state app-list-state-wide"
+      data-fill={props.fill === true ? '' : undefined}
     >
       <ShowSvgAssetPicWidget asset="assets/images/error.svg" />
-      <div style={{ height: 10 }} />
-      <div
-        dir="rtl"
-        style={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: colors.onSurface }}
-      >
+      <div dir="rtl" className="app-list-state-error" style={{ color: colors.onSurface }}>
         {props.message}
       </div>
-      <div style={{ height: 15 }} />
       <ButtonItemWidget
         kind={1}
         weight="bold"
@@ -43,17 +33,5 @@ export function ErrorItemWidget(props: {
     </div>
   );
   if (props.centered !== true) return column;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        width: '100%',
-      }}
-    >
-      {column}
-    </div>
-  );
+  return <Centred className="app-list-state-centred">{column}</Centred>;
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
+import '../theme/base.css';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
 /** The empty state of a list: a picture, a title and a description, centred. */
@@ -16,34 +17,22 @@ export function NoItemWidget(props: {
   const colors = useColors();
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: props.fill === true ? '100%' : undefined,
-        padding: props.padding,
-        boxSizing: 'border-box',
-      }}
+      className="app-list-state"
+      data-fill={props.fill === true ? '' : undefined}
+      style={props.padding === undefined ? undefined : { padding: props.padding }}
     >
       <ShowSvgAssetPicWidget asset={props.asset} />
       <div
         dir="rtl"
-        style={{
-          margin: '8px 0 4px',
-          textAlign: 'center',
-          ...AppTextStyles.semiBold(colors.onSurfaceVariant, 12),
-        }}
+        className="app-list-state-title"
+        style={textStyle({ size: 12, weight: 600, color: colors.onSurfaceVariant })}
       >
         {props.title}
       </div>
       <div
         dir="rtl"
-        style={{
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-        }}
+        className="app-list-state-text"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
       >
         {props.description}
       </div>

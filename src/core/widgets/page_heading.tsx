@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
+import './core_widgets.css';
 
 /** The title and the line under it at the top of a sign-in page's body. */
 export function PageHeading(props: {
@@ -17,17 +18,16 @@ export function PageHeading(props: {
       <div style={{ height: props.top, flex: 'none' }} />
       <h2
         dir="rtl"
-        style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 20 }) }}
+        className="app-page-heading-text"
+        style={textStyle({ size: 20, weight: 700, color: colors.onSurface })}
       >
         {props.title}
       </h2>
       <div style={{ height: props.gap, flex: 'none' }} />
       <p
         dir="rtl"
-        style={{
-          margin: 0,
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-        }}
+        className="app-page-heading-text"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
       >
         {props.subtitle}
       </p>

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { useColors } from '../extensions/build_context_extension';
 import { withOpacity } from '../extensions/color_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import './core_widgets.css';
 import { cssSp, useScreenUtil } from '../theme/screen_util';
 import {
@@ -168,9 +168,10 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps): ReactNode 
 
   const floating = focused || value.text !== '';
   const hasLabel = props.label !== undefined && props.label !== '';
-  const textStyle = props.textStyle ?? AppTextStyles.bold({ color: colors.onSurface });
-  const resolvedTextStyle: CSSProperties =
-    props.textStyle === undefined ? { ...textStyle, fontSize: cssSp(15) } : textStyle;
+  const resolvedTextStyle: CSSProperties = props.textStyle ?? {
+    ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
+    fontSize: cssSp(15),
+  };
   const labelStyle = props.labelStyle ?? { color: colors.outline };
   const hintStyle = props.hintStyle ?? { color: colors.outline, fontSize: 13 };
   const hintSize = hintStyle.fontSize;

@@ -3,8 +3,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../extensions/build_context_extension';
 import { withOpacity } from '../../extensions/color_extension';
 import type { AppColorScheme } from '../../theme/app_theme';
-import { AppTextStyles } from '../../theme/app_theme_styles';
+import { textStyle } from '../../theme/app_theme_styles';
 import '../core_widgets.css';
+import { Centred } from '../layout';
 import { LoadingWidget } from '../loading_widget';
 import { cssH, useScreenUtil } from '../../theme/screen_util';
 
@@ -26,9 +27,9 @@ export function buttonColors(
 }
 
 function labelStyle(weight: string | undefined, color: string): CSSProperties {
-  if (weight === 'bold') return AppTextStyles.bold({ color, fontSize: 14 });
-  if (weight === 'regular') return AppTextStyles.regular({ color, fontSize: 12 });
-  return AppTextStyles.semiBold(color, 14);
+  if (weight === 'bold') return textStyle({ size: 14, weight: 700, color });
+  if (weight === 'regular') return textStyle({ size: 12, weight: 400, color });
+  return textStyle({ size: 14, weight: 600, color });
 }
 
 /**
@@ -98,14 +99,12 @@ export function ButtonItemWidget(props: {
         {loading ? (
           LoadingWidget.load({ color: colors.onPrimary })
         ) : (
-          <span
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
-          >
-            <span style={{ ...labelStyle(props.weight, foreground), textAlign: 'center' }}>
+          <Centred as="span" gap={3}>
+            <span className="app-centred-text" style={labelStyle(props.weight, foreground)}>
               {props.text}
             </span>
             {Icon === undefined ? null : <Icon size={20} color={foreground} aria-hidden="true" />}
-          </span>
+          </Centred>
         )}
       </button>
     </div>

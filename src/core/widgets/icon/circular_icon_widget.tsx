@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import '../core_widgets.css';
+import '../../theme/base.css';
+import { Pressable } from '../pressable';
 
 /** The round icon's sizes where its user gives none. */
 export const circularIconDefaults = { margin: '0 0 0 8px', padding: 12, iconSize: 24 } as const;
@@ -24,11 +25,6 @@ export function CircularIconWidget(props: {
 }): ReactNode {
   const Icon = props.icon;
   const circle: CSSProperties = {
-    display: 'inline-flex',
-    flex: 'none',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: '50%',
     background: props.background,
     margin: props.margin ?? circularIconDefaults.margin,
     padding: props.padding ?? circularIconDefaults.padding,
@@ -40,24 +36,21 @@ export function CircularIconWidget(props: {
       aria-hidden="true"
     />
   );
-  if (props.onTap === undefined) return <span style={circle}>{icon}</span>;
+  if (props.onTap === undefined)
+    return (
+      <span className="app-circle-icon" style={circle}>
+        {icon}
+      </span>
+    );
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
+      overlay={props.iconColor}
       aria-label={props.label}
-      onClick={props.onTap}
-      style={
-        {
-          ...circle,
-          '--app-overlay': props.iconColor,
-          border: 'none',
-          cursor: 'pointer',
-          font: 'inherit',
-        } as CSSProperties
-      }
+      onTap={props.onTap}
+      className="app-circle-icon"
+      style={circle}
     >
       {icon}
-    </button>
+    </Pressable>
   );
 }

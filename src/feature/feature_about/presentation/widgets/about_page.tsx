@@ -9,10 +9,12 @@ import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_f
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { HtmlWidget } from '../../../../core/widgets/html_widget';
+import { Spacer } from '../../../../core/widgets/layout';
 import { StatusView } from '../../../../core/widgets/status_view';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
 import type { AboutData, AboutModelEntity } from '../../domain/entities/about_entity';
 import type { AboutState } from '../bloc/about_state';
+import './about_widgets.css';
 import { ItemAboutWidget } from './item_about_widget';
 
 /** The `context` of the block's first entry of `field`, or "". */
@@ -38,10 +40,10 @@ function AboutContent(props: { block: AboutData; look: AboutPageLook }): ReactNo
   const colors = useColors();
   const { block } = props;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ padding: '16px 0 40px' }}>
+    <div className="app-about-scroll">
+      <div className="app-about-content">
         <SlideFadeTransition delay={0}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>{props.look.picture}</div>
+          <div className="app-about-picture">{props.look.picture}</div>
         </SlideFadeTransition>
         {contactRows.map((row, index) => (
           <SlideFadeTransition key={row.field} delay={100 * (index + 1)}>
@@ -54,7 +56,7 @@ function AboutContent(props: { block: AboutData; look: AboutPageLook }): ReactNo
             />
           </SlideFadeTransition>
         ))}
-        <div style={{ height: 16 }} />
+        <Spacer step={4} />
         <SlideFadeTransition delay={400}>
           <HtmlWidget
             html={entryText(block, props.look.htmlField)}

@@ -1,10 +1,11 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
-import '../../../../core/widgets/core_widgets.css';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { RTLText } from '../../../../core/widgets/rtl_text';
+import './about_widgets.css';
 
 /**
  * One contact row: the text at the left, the icon at the other end. A tap opens
@@ -25,20 +26,7 @@ export function ItemAboutWidget(props: {
   // A phone row opens the dialler only with something a dialler reads.
   const link = props.isPhone ? telephoneLink(text) : text;
   const empty = link === null || link === '';
-  const look: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    minHeight: 56,
-    padding: '16px 24px',
-    boxSizing: 'border-box',
-    border: 'none',
-    borderRadius: 16,
-    background: colors.surfaceContainer,
-    font: 'inherit',
-    cursor: empty ? 'default' : 'pointer',
-  };
+  const look = { background: colors.surfaceContainer };
   const content = (
     <>
       <RTLText
@@ -47,27 +35,26 @@ export function ItemAboutWidget(props: {
         textAlign="left"
         maxLines={1}
         overflow="ellipsis"
-        style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), flex: 1 }}
+        style={{ ...textStyle({ size: 14, weight: 600, color: colors.onSurface }), flex: 1 }}
       />
-      <Icon size={24} color={colors.onSurfaceVariant} aria-hidden="true" style={{ flex: 'none' }} />
+      <Icon size={24} color={colors.onSurfaceVariant} aria-hidden="true" className="app-fixed" />
     </>
   );
   return (
     <div style={{ margin: props.margin }}>
       {empty ? (
-        <div aria-label={props.label} style={look}>
+        <div aria-label={props.label} className="app-contact-row" style={look}>
           {content}
         </div>
       ) : (
-        <button
-          type="button"
-          className="app-pressable"
+        <Pressable
           aria-label={`${props.label}: ${text}`}
-          onClick={() => LaunchUrlWidget.url(link)}
+          onTap={() => LaunchUrlWidget.url(link)}
+          className="app-contact-row"
           style={look}
         >
           {content}
-        </button>
+        </Pressable>
       )}
     </div>
   );

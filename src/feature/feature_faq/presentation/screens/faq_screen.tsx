@@ -12,26 +12,18 @@ import { FaqCategoryEvent } from '../bloc/faq_event';
 import type { FaqState } from '../bloc/faq_state';
 import { FaqCategoryItem } from '../widgets/faq_category_item';
 import { faqEntryDelay, NoFaqItem } from '../widgets/faq_states';
+import '../widgets/faq_widgets.css';
 
 const selectCategories = (state: FaqState) => state.newFaqCategoryStatus;
 
 function Categories(props: { categories: readonly FaqItem[] }): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <div
-        role="list"
-        aria-label="دسته بندی سوالات"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: 16,
-          padding: '20px 16px 32px',
-        }}
-      >
+    <div className="app-faq-scroll">
+      <div role="list" aria-label="دسته بندی سوالات" className="app-faq-grid">
         {props.categories.map((category, index) => (
-          <div key={`${category.id}#${index}`} role="listitem" style={{ aspectRatio: '1.2' }}>
+          <div key={`${category.id}#${index}`} role="listitem" className="app-faq-cell">
             <SlideFadeTransition delay={faqEntryDelay(index, 100)}>
-              <div style={{ aspectRatio: '1.2' }}>
+              <div className="app-faq-cell">
                 <FaqCategoryItem
                   title={category.title}
                   pic={category.pic}

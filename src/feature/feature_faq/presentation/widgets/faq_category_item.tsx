@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import '../../../../core/widgets/core_widgets.css';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { smoothCornersMask } from '../../../../core/widgets/smooth_corners';
 
@@ -21,29 +21,11 @@ export function FaqCategoryItem(props: {
 }): ReactNode {
   const colors = useColors();
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={
-        {
-          ...tileShape,
-          '--app-overlay': colors.primary,
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: 12,
-          border: 'none',
-          background: colors.surfaceContainerLow,
-          cursor: 'pointer',
-          font: 'inherit',
-          boxSizing: 'border-box',
-        } as React.CSSProperties
-      }
+    <Pressable
+      overlay={colors.primary}
+      onTap={props.onTap}
+      className="app-category-tile"
+      style={{ ...tileShape, background: colors.surfaceContainerLow }}
     >
       <ImageShowerWidget path={props.pic} width={40} height={40} radius={8} />
       <RTLText
@@ -51,8 +33,8 @@ export function FaqCategoryItem(props: {
         textAlign="center"
         maxLines={2}
         overflow="ellipsis"
-        style={AppTextStyles.semiBold(colors.onSurface, 13)}
+        style={textStyle({ size: 13, weight: 600, color: colors.onSurface })}
       />
-    </button>
+    </Pressable>
   );
 }

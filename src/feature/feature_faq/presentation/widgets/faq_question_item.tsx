@@ -1,11 +1,11 @@
 import { ChevronDown } from 'lucide-react';
 import { memo, useId, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
+import { CollapseChevron, CollapseRegion } from '../../../../core/widgets/collapse';
 import { HtmlWidget } from '../../../../core/widgets/html_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
-
-const motion = '300ms ease-in-out';
+import './faq_widgets.css';
 
 /**
  * One question; a tap anywhere on it opens or closes its answer, except on a
@@ -27,71 +27,34 @@ export const FaqQuestionItem = memo(function FaqQuestionItem(props: {
         if (event.target instanceof Element && event.target.closest('a') !== null) return;
         props.onTap();
       }}
-      style={{
-        borderRadius: open ? 16 : 100,
-        transition: `border-radius ${motion}`,
-        background: colors.surfaceContainerLow,
-        border: `1px solid ${colors.outlineVariant}`,
-        padding: '4px 16px',
-        cursor: 'pointer',
-      }}
+      className="app-faq-item"
+      style={{ background: colors.surfaceContainerLow, borderColor: colors.outlineVariant }}
     >
       <button
         type="button"
         aria-expanded={open}
         aria-controls={answerId}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          width: '100%',
-          minHeight: 44,
-          padding: '6px 0',
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
+        className="app-faq-question"
       >
-        <ChevronDown
-          size={20}
-          color={colors.onSurfaceVariant}
-          aria-hidden="true"
-          style={{
-            flex: 'none',
-            transform: open ? 'rotate(180deg)' : 'none',
-            transition: `transform ${motion}`,
-          }}
-        />
+        <CollapseChevron icon={ChevronDown} open={open} size={20} color={colors.onSurfaceVariant} />
         <RTLText
           text={props.question}
           textAlign="right"
-          style={{ ...AppTextStyles.semiBold(colors.onSurface, 13), flex: 1 }}
+          className="app-faq-question-text"
+          style={textStyle({ size: 13, weight: 600, color: colors.onSurface })}
         />
       </button>
-      <div
-        id={answerId}
-        aria-hidden={!open}
-        inert={!open}
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          opacity: open ? 1 : 0,
-          transition: `grid-template-rows ${motion}, opacity ${motion}`,
-        }}
-      >
-        <div style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ height: 1, background: colors.outlineVariant, margin: '4px 0 10px' }} />
-          <HtmlWidget
-            html={props.answer}
-            fontSize={12}
-            lineHeight={1.5}
-            linkColor={colors.primary}
-            color={colors.onSurfaceVariant}
-            style={{ paddingBottom: 12 }}
-          />
-        </div>
-      </div>
+      <CollapseRegion id={answerId} open={open}>
+        <div className="app-divider app-faq-rule" style={{ background: colors.outlineVariant }} />
+        <HtmlWidget
+          html={props.answer}
+          fontSize={12}
+          lineHeight={1.5}
+          linkColor={colors.primary}
+          color={colors.onSurfaceVariant}
+          style={{ paddingBottom: 12 }}
+        />
+      </CollapseRegion>
     </div>
   );
 });

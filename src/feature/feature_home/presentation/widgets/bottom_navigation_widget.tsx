@@ -4,9 +4,10 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
 import '../../../../core/widgets/core_widgets.css';
+import './home_widgets.css';
 import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
 
 interface TabItem {
@@ -31,11 +32,8 @@ export function BottomNavigationWidget(): ReactNode {
   return (
     <div
       role="tablist"
+      className="app-tab-bar"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: 6,
-        borderRadius: 100,
         background: colors.surface,
         boxShadow: `0 0 6px ${withOpacity(colors.secondary, 0.2)}`,
       }}
@@ -50,34 +48,20 @@ export function BottomNavigationWidget(): ReactNode {
             role="tab"
             aria-selected={isSelected}
             aria-label={item.label}
-            className="app-pressable"
+            className="app-pressable app-tab"
             onClick={() => cubit.emit(item.index)}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              height: 48,
-              boxSizing: 'border-box',
-              padding: isSelected ? '0 14px 0 10px' : '0 12px',
-              marginLeft: item.index === 2 ? 0 : 8,
-              border: 'none',
-              borderRadius: 100,
-              cursor: 'pointer',
-              background: isSelected ? colors.secondary : colors.surfaceContainer,
-            }}
+            style={{ background: isSelected ? colors.secondary : colors.surfaceContainer }}
           >
             {isSelected ? (
               <>
                 <span
                   dir="rtl"
-                  style={{
-                    width: 50,
-                    textAlign: 'center',
-                    ...AppTextStyles.bold({ color: colors.onSecondary, fontSize: 12 }),
-                  }}
+                  className="app-tab-label"
+                  style={textStyle({ size: 12, weight: 700, color: colors.onSecondary })}
                 >
                   {item.label}
                 </span>
-                <span style={{ width: 8 }} />
+                <span className="app-tab-space" />
                 <ShowSvgAssetPicWidget
                   asset={item.filledIcon}
                   width={20}

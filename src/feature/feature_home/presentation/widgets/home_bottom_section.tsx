@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
@@ -43,7 +43,7 @@ function ActiveLoads<T>(props: { loads: readonly T[]; source: ActiveLoadsSource<
         dir="rtl"
         style={{
           padding: '16px 16px 8px',
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
         }}
       >
         بارهای فعال

@@ -3,21 +3,15 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import '../../../../core/widgets/core_widgets.css';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { Row } from '../../../../core/widgets/layout';
 import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { BottomSelectedCubit } from '../../../../core/state/bottom_selected_cubit';
-
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-} as const;
+import './home_widgets.css';
 
 /** The bell, and who is signed in; tapping the person opens the Profile tab. */
 export function HomeToolbar(): ReactNode {
@@ -26,7 +20,7 @@ export function HomeToolbar(): ReactNode {
   const tabs = useBloc(BottomSelectedCubit);
   const active = profile.remove === 0;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Row>
       <CircularIconWidget
         icon={Bell}
         label="اعلان ها"
@@ -37,60 +31,38 @@ export function HomeToolbar(): ReactNode {
       <button
         type="button"
         aria-label="پروفایل کاربر"
-        style={{
-          ...plainButton,
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          alignSelf: 'stretch',
-        }}
+        className="app-home-user"
         onClick={() => tabs.emit(2)}
       >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            minWidth: 0,
-          }}
-        >
+        <div className="app-home-user-lines">
           <div
             dir="rtl"
             data-testid="home-user-name"
-            style={{
-              whiteSpace: 'pre',
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 12 }),
-            }}
+            className="app-home-user-name"
+            style={textStyle({ size: 12, weight: 700, color: colors.onPrimary })}
           >
             {`${profile.name ?? ''} ${profile.family ?? ''}`}
           </div>
           <div
             dir="rtl"
+            className="app-home-user-state"
             style={{
-              marginTop: 6,
-              padding: '2px 8px',
-              borderRadius: 100,
               background: active ? colors.primaryFixed : colors.errorContainer,
-              ...AppTextStyles.regular({
+              ...textStyle({
+                size: 8,
+                weight: 400,
                 color: active ? colors.onPrimaryFixed : colors.onErrorContainer,
-                fontSize: 8,
               }),
             }}
           >
             {active ? 'حساب کاربری فعال' : 'حساب کاربری غیرفعال'}
           </div>
         </div>
-        <div style={{ width: 8, flex: 'none' }} />
-        <div style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <div className="app-home-user-gap" />
+        <div className="app-home-user-avatar">
           <ImageShowerWidget path={profile.avatar ?? ''} width={56} height={56} radius="50%" />
         </div>
       </button>
-    </div>
+    </Row>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
 import { DashedCircleButton } from './dashed_circle_button';
@@ -21,7 +21,7 @@ export function HomeTopSection(): ReactNode {
   const colors = useColors();
   const accountInfo = useBloc(AccountInfoCubit);
   const onPrimaryBold = (fontSize: number) =>
-    AppTextStyles.bold({ color: colors.onPrimary, fontSize });
+    textStyle({ size: fontSize, weight: 700, color: colors.onPrimary });
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ alignSelf: 'stretch' }}>

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, usePreloadPages } from '../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { BaseView } from '../../../../core/frame/base_view';
@@ -193,7 +193,11 @@ function IntroPageView(props: { page: IntroPage }): ReactNode {
       <div style={{ height: 8 }} />
       <h2
         dir="rtl"
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.black(colors.primary) }}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textStyle({ size: 20, weight: 900, color: colors.primary }),
+        }}
       >
         {page.title}
       </h2>
@@ -203,7 +207,7 @@ function IntroPageView(props: { page: IntroPage }): ReactNode {
         style={{
           margin: 0,
           textAlign: 'center',
-          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
         }}
       >
         {page.des}

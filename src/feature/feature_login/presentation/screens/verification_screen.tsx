@@ -7,7 +7,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AuthLoginParams } from '../../../../core/params/login_params/auth_login_params';
 import { AuthOtpParams } from '../../../../core/params/login_params/auth_otp_params';
 import { FetchDataParams } from '../../../../core/params/login_params/fetch_data_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import {
   codeFromSms,
   smsCodePort,
@@ -17,6 +17,7 @@ import { session } from '../../../../core/storage/session';
 import { ShowToast } from '../../../../core/widgets/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { useRoute } from '../../../../core/navigator/route_context';
+import { Row, Spread } from '../../../../core/widgets/layout';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { AccountInfoCubit } from '../../../../core/state/account_info_cubit';
@@ -28,6 +29,7 @@ import type { FetchDataStatus } from '../bloc/status/fetch_data_status';
 import type { SendOtpStatus } from '../bloc/status/send_otp_status';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { PageHeading } from '../../../../core/widgets/page_heading';
+import '../widgets/login_widgets.css';
 import { TopWidgetItem } from '../widgets/top_widget_item';
 import { openSignedInUser } from './startup_routing';
 import '../../../../core/widgets/core_widgets.css';
@@ -240,35 +242,20 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
           />
           <div style={{ height: 24, flex: 'none' }} />
           {shownError === null ? null : (
-            <div
-              dir="ltr"
-              role="alert"
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                gap: 4,
-                marginBottom: 8,
-              }}
-            >
-              <span dir="rtl" style={AppTextStyles.regular({ color: colors.error, fontSize: 10 })}>
+            <Row dir="ltr" role="alert" gap={1} className="app-code-fault">
+              <span dir="rtl" style={textStyle({ size: 10, weight: 400, color: colors.error })}>
                 {shownError}
               </span>
               <CircleAlert size={18} color={colors.error} aria-hidden="true" />
-            </div>
+            </Row>
           )}
-          <div
-            dir="ltr"
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-          >
+          <Spread dir="ltr">
             {remaining > 0 ? (
               <span
                 dir="ltr"
                 data-testid="countdown"
-                style={{
-                  padding: '12px 0',
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
-                }}
+                className="app-code-link"
+                style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
               >
                 {countdownText(remaining)}
               </span>
@@ -276,38 +263,22 @@ export function VerificationScreen(props: { mobile: string; smsCodes?: SmsCodePo
               <button
                 type="button"
                 onClick={resend}
-                style={{
-                  padding: '12px 0',
-                  border: 'none',
-                  background: 'none',
-                  font: 'inherit',
-                  cursor: 'pointer',
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
-                }}
+                className="app-code-link app-code-resend"
+                style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
               >
                 <span dir="rtl">ارسال مجدد کد</span>
               </button>
             )}
             <button
               type="button"
-              className="hit-40"
               onClick={() => route.pop()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: 0,
-                border: 'none',
-                background: 'none',
-                font: 'inherit',
-                cursor: 'pointer',
-                ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 }),
-              }}
+              className="app-plain-button app-code-edit hit-40"
+              style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
             >
               <span dir="rtl">ویرایش شماره</span>
               <ArrowRight size={16} color={colors.onSurface} aria-hidden="true" />
             </button>
-          </div>
+          </Spread>
           <div style={{ flex: 1 }} />
           <ButtonItemWidget
             kind={1}

@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 
@@ -72,7 +72,7 @@ export function PinCodeField(props: {
           borderRadius: 12,
           background: colors.surfaceContainer,
           border: `1px solid ${props.error && digit !== undefined ? colors.error : colors.surfaceContainer}`,
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 18 }),
+          ...textStyle({ size: 18, weight: 700, color: colors.onSurface }),
         }}
       >
         {digit}

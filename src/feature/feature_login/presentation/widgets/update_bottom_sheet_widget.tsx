@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { BtnSheetDividerWidget } from '../../../../core/navigator/btn_sheet';
 import { ButtonWidget } from '../../../../core/widgets/btn/button_widget';
 import { useOverlayTitleId } from '../../../../core/navigator/modal_focus';
@@ -23,7 +23,10 @@ export function UpdateBottomSheetWidget(props: {
       <div
         id={titleId}
         dir="rtl"
-        style={{ textAlign: 'center', ...AppTextStyles.semiBold(colors.onSurface, 14) }}
+        style={{
+          textAlign: 'center',
+          ...textStyle({ size: 14, weight: 600, color: colors.onSurface }),
+        }}
       >
         {updateRequiredMessage}
       </div>
@@ -35,7 +38,7 @@ export function UpdateBottomSheetWidget(props: {
             radius={50}
             onTap={props.onUpdate}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 })}>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.onPrimary })}>
                 بروزرسانی
               </span>
             }
@@ -48,7 +51,7 @@ export function UpdateBottomSheetWidget(props: {
             radius={50}
             onTap={props.onExit}
             label={
-              <span style={AppTextStyles.bold({ color: colors.error, fontSize: 14 })}>خروج</span>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.error })}>خروج</span>
             }
           />
         </div>

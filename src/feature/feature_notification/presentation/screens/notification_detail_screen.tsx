@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
@@ -8,6 +8,7 @@ import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { NotificationData } from '../../domain/entities/notification_entity';
 import { NoticeDateLine, NoticePicture } from '../widgets/notice_parts';
+import '../widgets/notification_widgets.css';
 
 /** One notice in full: its picture, date, title and text. */
 export function NotificationDetailScreen(props: { item: NotificationData }): ReactNode {
@@ -25,7 +26,7 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
               radius={20}
               edge={colors.outlineVariant}
               background={colors.surface}
-              style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}
+              className="app-notice-detail"
             >
               <SlideFadeTransition delay={100}>
                 <NoticePicture pic={item.pic} />
@@ -37,7 +38,7 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
                 <RTLText
                   text={item.title}
                   textAlign="right"
-                  style={AppTextStyles.semiBold(colors.onSurface, 15)}
+                  style={textStyle({ size: 15, weight: 600, color: colors.onSurface })}
                 />
               </SlideFadeTransition>
               <SlideFadeTransition delay={400}>
@@ -45,10 +46,11 @@ export function NotificationDetailScreen(props: { item: NotificationData }): Rea
                   text={item.context}
                   textAlign="right"
                   style={{
-                    ...AppTextStyles.regular({
+                    ...textStyle({
+                      size: 13,
+                      weight: 400,
                       color: colors.onSurface,
-                      fontSize: 13,
-                      height: 1.6,
+                      lineHeight: 1.6,
                     }),
                     whiteSpace: 'pre-line',
                   }}

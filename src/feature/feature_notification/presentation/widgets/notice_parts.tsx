@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { Row } from '../../../../core/widgets/layout';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { NotificationData } from '../../domain/entities/notification_entity';
+import './notification_widgets.css';
 
 /** A notice's picture over the full width, 8 : 3, with rounded corners. */
 export function NoticePicture(props: { pic: string }): ReactNode {
   return (
-    <div style={{ width: '100%', aspectRatio: '8 / 3' }}>
+    <div className="app-notice-picture">
       <ImageShowerWidget path={props.pic} width="100%" height="100%" radius={14} />
     </div>
   );
@@ -19,26 +21,19 @@ export function NoticePicture(props: { pic: string }): ReactNode {
 export function NoticeDateLine(props: { notice: NotificationData }): ReactNode {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+    <Row gap={2} className="app-notice-date-line">
       {props.notice.read ? null : (
-        <span
-          style={{
-            display: 'inline-flex',
-            padding: '2px 10px',
-            borderRadius: 100,
-            background: colors.primary,
-          }}
-        >
+        <span className="app-notice-new" style={{ background: colors.primary }}>
           <RTLText
             text="جدید"
-            style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 11 })}
+            style={textStyle({ size: 11, weight: 700, color: colors.onPrimary })}
           />
         </span>
       )}
       <RTLText
         text={safeConvertGregorianToJalali(props.notice.createDate)}
-        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+        style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
       />
-    </div>
+    </Row>
   );
 }

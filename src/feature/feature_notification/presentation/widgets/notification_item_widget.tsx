@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -10,6 +10,7 @@ import type { NotificationData } from '../../domain/entities/notification_entity
 import { NotificationBloc } from '../bloc/notification_bloc';
 import { NotificationLogEvent } from '../bloc/notification_event';
 import { NoticeDateLine, NoticePicture } from './notice_parts';
+import './notification_widgets.css';
 
 /**
  * One notice of the list. A tap opens it and tells the service it was seen; the
@@ -31,28 +32,24 @@ export const NotificationItemWidget = memo(function NotificationItemWidget(props
         radius={20}
         edge={colors.outlineVariant}
         background={colors.surface}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 10 }}
+        className="app-notice-card"
       >
         <NoticePicture pic={notice.pic} />
         <RTLText
           text={notice.title}
           textAlign="right"
-          style={{
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
-            padding: '0 4px',
-          }}
+          className="app-notice-card-text"
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <RTLText
           text={notice.context}
           textAlign="right"
           maxLines={2}
           overflow="ellipsis"
-          style={{
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-            padding: '0 4px',
-          }}
+          className="app-notice-card-text"
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
-        <div style={{ padding: '0 4px 2px' }}>
+        <div className="app-notice-card-date">
           <NoticeDateLine notice={notice} />
         </div>
       </EdgedBox>

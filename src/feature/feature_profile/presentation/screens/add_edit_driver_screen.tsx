@@ -1,7 +1,7 @@
 import { Camera } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EditTextSuffixIcon } from '../../../../core/widgets/edit_text_suffix_icon';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
@@ -187,7 +187,7 @@ function PlateSection(props: { driver: DriverModel | undefined }): ReactNode {
         dir="rtl"
         style={{
           marginBottom: 8,
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       >
         شماره پلاک

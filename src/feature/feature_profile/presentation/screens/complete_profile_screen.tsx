@@ -3,7 +3,7 @@ import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { EditUserParams } from '../../../../core/params/profile_params/edit_user_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { toAsciiDigits } from '../../../../core/utils/persian_digits';
@@ -11,6 +11,7 @@ import { session } from '../../../../core/storage/session';
 import { ShowToast } from '../../../../core/widgets/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { useBackHandler } from '../../../../core/navigator/route_context';
+import { Column } from '../../../../core/widgets/layout';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -39,7 +40,7 @@ function Field(props: {
     <TextFormFieldWidget
       controller={props.controller}
       hint={props.caption}
-      hintStyle={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 13 })}
+      hintStyle={textStyle({ size: 13, weight: 400, color: colors.onSurfaceVariant })}
       keyboardType={props.keyboardType ?? 'text'}
       maxLength={props.maxLength ?? 100}
       fillColor={colors.surfaceContainer}
@@ -126,7 +127,7 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
         dir="rtl"
         style={{
           margin: 0,
-          ...AppTextStyles.regular({ color: colors.onSecondaryFixed, fontSize: 10 }),
+          ...textStyle({ size: 10, weight: 400, color: colors.onSecondaryFixed }),
         }}
       >
         کد ملی باید متعلق به شماره همراه وارد شده باشد.
@@ -165,7 +166,7 @@ export function CompleteProfileScreen(props: { mobile: string }): ReactNode {
             gap={8}
           />
           <div style={{ height: 24, flex: 'none' }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{form}</div>
+          <Column gap={4}>{form}</Column>
           <div style={{ height: 32, flex: 'none' }} />
           <ButtonItemWidget
             kind={1}

@@ -1,5 +1,5 @@
 import { ImagePlus } from 'lucide-react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../../../core/bloc/hooks';
 import { userValues } from '../../../../core/constants/app_values';
@@ -7,7 +7,7 @@ import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { ProfileParams } from '../../../../core/params/profile_params/edit_profile_params';
 import { EditUserParams, Profile } from '../../../../core/params/profile_params/edit_user_params';
 import { FileUploadParams } from '../../../../core/params/profile_params/file_upload_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { BottomSheetItem } from '../../../../core/navigator/bottom_sheet';
 import { PickImage, type PickImageSource } from '../../../../core/image_pick/pick_image';
@@ -17,6 +17,7 @@ import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widge
 import '../../../../core/widgets/core_widgets.css';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
+import { Row, Spacer } from '../../../../core/widgets/layout';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import {
   useTextEditingController,
@@ -34,6 +35,7 @@ import type { EditUserStatus } from '../bloc/status/edit_user_status';
 import type { ImageUploadStatus } from '../bloc/status/image_upload_status';
 import { checkLegalPerson, checkNaturalPerson } from '../profile_checks';
 import { AvatarFrame, FieldCaption } from '../widgets/avatar_frame';
+import '../widgets/profile_widgets.css';
 import { PictureSourceSheet } from '../widgets/picture_source_sheet';
 
 /** The tag of the uploads this page starts. */
@@ -98,8 +100,6 @@ function Field(props: {
     </label>
   );
 }
-
-const row: CSSProperties = { display: 'flex', gap: 12 };
 
 function Avatar(props: { path: string; uploading: boolean; onTap: () => void }): ReactNode {
   const colors = useColors();
@@ -264,56 +264,52 @@ export function EditProfileScreen(): ReactNode {
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 24 }}>
             <SlideFadeTransition delay={0}>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <div className="app-edit-profile-centre">
                 <Avatar path={avatar} uploading={uploading} onTap={openSourceSheet} />
               </div>
             </SlideFadeTransition>
-            <div style={{ height: 12 }} />
+            <Spacer step={3} />
             <SlideFadeTransition delay={100}>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <div className="app-edit-profile-centre">
                 <div
                   dir="rtl"
-                  style={{
-                    padding: '4px 12px',
-                    borderRadius: 100,
-                    background: 'rgba(210, 242, 243, 0.5)',
-                    ...AppTextStyles.bold({ color: 'rgba(0, 138, 216, 1)', fontSize: 12 }),
-                  }}
+                  className="app-edit-profile-kind"
+                  style={textStyle({ size: 12, weight: 700, color: 'rgba(0, 138, 216, 1)' })}
                 >
                   {isLegal ? 'شما کاربر حقوقی هستید' : 'شما کاربر حقیقی هستید'}
                 </div>
               </div>
             </SlideFadeTransition>
-            <div style={{ height: 32 }} />
+            <Spacer step={8} />
             {isLegal ? (
               <>
                 <SlideFadeTransition delay={200}>
-                  <div style={row}>
+                  <Row gap={3} align="stretch">
                     <Field label="شناسه ملی" controller={companyNid} keyboardType="number" />
                     <Field label="نام شرکت" controller={companyName} />
-                  </div>
+                  </Row>
                 </SlideFadeTransition>
-                <div style={{ height: 16 }} />
+                <Spacer step={4} />
                 <SlideFadeTransition delay={300}>
-                  <div style={row}>
+                  <Row gap={3} align="stretch">
                     <Field label="نام خانوادگی مالک" controller={family} />
                     <Field label="نام مالک" controller={name} />
-                  </div>
+                  </Row>
                 </SlideFadeTransition>
               </>
             ) : (
               <SlideFadeTransition delay={200}>
-                <div style={row}>
+                <Row gap={3} align="stretch">
                   <Field label="نام خانوادگی" controller={family} />
                   <Field label="نام" controller={name} />
-                </div>
+                </Row>
               </SlideFadeTransition>
             )}
-            <div style={{ height: 16 }} />
+            <Spacer step={4} />
             <SlideFadeTransition delay={400}>
               <Field label="شماره تماس" controller={phone} keyboardType="number" enabled={false} />
             </SlideFadeTransition>
-            <div style={{ height: 16 }} />
+            <Spacer step={4} />
             <SlideFadeTransition delay={500}>
               <Field label="کد ملی" controller={nid} keyboardType="number" maxLength={10} />
             </SlideFadeTransition>

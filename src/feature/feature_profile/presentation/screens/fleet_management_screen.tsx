@@ -2,16 +2,17 @@ import { Plus } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, showSheet } from '../../../../core/navigator/page_navigator';
-import '../../../../core/widgets/core_widgets.css';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import { DriverActionsBottomSheet } from '../widgets/driver_actions_bottom_sheet';
 import { DriverCardWidget } from '../widgets/driver_card_widget';
 import { sampleDrivers, type DriverModel } from '../widgets/driver_model';
+import '../widgets/profile_widgets.css';
 
 /** How long the add button shows its label after the page opens. */
 export const addButtonFoldDelayMs = 3000;
@@ -24,41 +25,26 @@ function AddDriverButton(props: { expanded: boolean }): ReactNode {
   const colors = useColors();
   const white = 'rgba(255, 255, 255, 1)';
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
       aria-label="افزودن راننده جدید"
       data-expanded={props.expanded}
-      onClick={() => openEditor()}
+      onTap={() => openEditor()}
+      className="app-add-driver"
       style={{
-        position: 'absolute',
-        left: 16,
         bottom: `calc(16px + ${safeAreaInset('bottom')})`,
         width: props.expanded ? 160 : 56,
-        height: 56,
-        padding: 0,
-        border: 'none',
-        borderRadius: 28,
+        gap: props.expanded ? 8 : 0,
         background: colors.primary,
         boxShadow: `0 4px 10px ${withOpacity(colors.primary, 0.3)}`,
-        transition: 'width 500ms ease-in-out',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: props.expanded ? 8 : 0,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        font: 'inherit',
       }}
     >
       {props.expanded ? (
-        <span dir="rtl" style={AppTextStyles.bold({ color: white, fontSize: 14 })}>
+        <span dir="rtl" style={textStyle({ size: 14, weight: 700, color: white })}>
           افزودن راننده جدید
         </span>
       ) : null}
-      <Plus size={24} color={white} aria-hidden="true" style={{ flex: 'none' }} />
-    </button>
+      <Plus size={24} color={white} aria-hidden="true" className="app-fixed" />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 
 const white = 'rgba(255, 255, 255, 1)';
 
@@ -72,7 +72,7 @@ export function FieldCaption(props: { label: string }): ReactNode {
         display: 'block',
         marginBottom: 8,
         textAlign: 'right',
-        ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+        ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
       }}
     >
       {props.label}

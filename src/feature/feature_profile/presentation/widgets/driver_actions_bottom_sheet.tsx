@@ -2,7 +2,7 @@ import { Pen, Trash2, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
 import { safeAreaInset } from '../../../../core/widgets/safe_area';
@@ -20,7 +20,7 @@ function ActionEntry(props: {
       text={props.text}
       icon={props.icon}
       color={props.color}
-      textStyle={{ ...AppTextStyles.bold(), fontSize: cssSp(16) }}
+      textStyle={{ ...textStyle({ size: 14, weight: 700 }), fontSize: cssSp(16) }}
       padding="16px 24px"
       onTap={props.onTap}
     />

@@ -2,14 +2,14 @@ import { Copy, EllipsisVertical, Truck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { showSnackBar } from '../../../../core/widgets/snack_bar';
-import '../../../../core/widgets/core_widgets.css';
 import { PlateWidget } from '../../../../core/widgets/plate_widget';
 import { cssSp } from '../../../../core/theme/screen_util';
+import { Column, Row, Spread } from '../../../../core/widgets/layout';
+import { Pressable } from '../../../../core/widgets/pressable';
 import type { DriverModel } from './driver_model';
-
-const white = 'rgba(255, 255, 255, 1)';
+import './profile_widgets.css';
 
 /**
  * Puts the number on the clipboard; the snack bar says so only once it is there,
@@ -24,18 +24,6 @@ async function copyPhone(phone: string): Promise<void> {
   showSnackBar({ text: 'شماره کپی شد', durationMs: 4000 });
 }
 
-const iconButton = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 4,
-  border: 'none',
-  borderRadius: '50%',
-  background: 'none',
-  cursor: 'pointer',
-  flex: 'none',
-} as const;
-
 /** One driver of the fleet: vehicle and name, plate and coordination number. */
 export function DriverCardWidget(props: { driver: DriverModel; onMore: () => void }): ReactNode {
   const colors = useColors();
@@ -44,68 +32,33 @@ export function DriverCardWidget(props: { driver: DriverModel; onMore: () => voi
     <article
       aria-label={`${driver.firstName} ${driver.familyName}`}
       data-driver=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-        marginBottom: 16,
-        borderRadius: 24,
-        background: colors.surfaceContainer,
-      }}
+      className="app-driver-card"
+      style={{ background: colors.surfaceContainer }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          className="app-pressable"
-          aria-label="بیشتر"
-          onClick={props.onMore}
-          style={iconButton}
-        >
+      <Row>
+        <Pressable aria-label="بیشتر" onTap={props.onMore} className="app-driver-card-button">
           <EllipsisVertical size={24} color={colors.onSurfaceVariant} aria-hidden="true" />
-        </button>
-        <div
-          dir="rtl"
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
+        </Pressable>
+        <div dir="rtl" className="app-driver-card-names">
           <div
-            style={{
-              ...AppTextStyles.bold({ color: colors.onSurface }),
-              fontSize: cssSp(16),
-              textAlign: 'right',
-            }}
+            className="app-driver-card-name"
+            style={textStyle({ size: cssSp(16), weight: 700, color: colors.onSurface })}
           >
             {`${driver.vehicleType} - ${driver.loader}`}
           </div>
           <div
-            style={{
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant }),
-              fontSize: cssSp(12),
-              textAlign: 'right',
-            }}
+            className="app-driver-card-name"
+            style={textStyle({ size: cssSp(12), weight: 400, color: colors.onSurfaceVariant })}
           >
             {`${driver.firstName} ${driver.familyName}`}
           </div>
         </div>
-        <span
-          aria-hidden="true"
-          style={{
-            width: 48,
-            height: 48,
-            marginLeft: 12,
-            flex: 'none',
-            borderRadius: '50%',
-            background: white,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span aria-hidden="true" className="app-driver-card-truck">
           <Truck size={24} color={withOpacity(colors.onSurfaceVariant, 0.5)} />
         </span>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      </Row>
+      <Spread align="end">
+        <Column gap={1} align="end">
           <Caption text="شماره پلاک:" />
           <PlateWidget
             firstPart={driver.plate1}
@@ -113,28 +66,26 @@ export function DriverCardWidget(props: { driver: DriverModel; onMore: () => voi
             thirdPart={driver.plate3}
             regionCode={driver.plate4}
           />
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+        </Column>
+        <Column gap={1} align="end">
           <Caption text="شماره هماهنگی:" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <button
-              type="button"
-              className="app-pressable"
+          <Row gap={2}>
+            <Pressable
               aria-label="کپی شماره"
-              onClick={() => void copyPhone(driver.phone)}
-              style={{ ...iconButton, padding: 2 }}
+              onTap={() => void copyPhone(driver.phone)}
+              className="app-driver-card-button app-driver-card-copy"
             >
               <Copy size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
-            </button>
+            </Pressable>
             <span
               dir="rtl"
-              style={{ ...AppTextStyles.bold({ color: colors.onSurface }), fontSize: cssSp(14) }}
+              style={textStyle({ size: cssSp(14), weight: 700, color: colors.onSurface })}
             >
               {driver.phone}
             </span>
-          </div>
-        </div>
-      </div>
+          </Row>
+        </Column>
+      </Spread>
     </article>
   );
 }
@@ -144,7 +95,7 @@ function Caption(props: { text: string }): ReactNode {
   return (
     <span
       dir="rtl"
-      style={{ ...AppTextStyles.regular({ color: colors.onSurfaceVariant }), fontSize: cssSp(10) }}
+      style={textStyle({ size: cssSp(10), weight: 400, color: colors.onSurfaceVariant })}
     >
       {props.text}
     </span>

@@ -1,9 +1,10 @@
 import { ArrowLeft, type LucideIcon } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
-import '../../../../core/widgets/core_widgets.css';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { CircularIconWidget } from '../../../../core/widgets/icon/circular_icon_widget';
+import { Pressable } from '../../../../core/widgets/pressable';
+import './profile_widgets.css';
 
 const transparent = 'rgba(0, 0, 0, 0)';
 
@@ -22,27 +23,12 @@ export function ProfileItem(props: {
   const Icon = props.icon;
   const foreground = danger ? colors.error : colors.onSurface;
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
+      overlay={foreground}
       data-danger={danger ? '' : undefined}
-      onClick={props.onTap}
-      style={
-        {
-          '--app-overlay': foreground,
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          boxSizing: 'border-box',
-          margin: '0 0 8px',
-          padding: '8px 12px',
-          border: 'none',
-          borderRadius: 16,
-          background: danger ? colors.errorContainer : colors.surfaceContainer,
-          font: 'inherit',
-          cursor: 'pointer',
-        } as CSSProperties
-      }
+      onTap={props.onTap}
+      className="app-profile-item"
+      style={{ background: danger ? colors.errorContainer : colors.surfaceContainer }}
     >
       <CircularIconWidget
         icon={ArrowLeft}
@@ -53,23 +39,16 @@ export function ProfileItem(props: {
       {props.statusText === undefined ? null : (
         <span
           dir="rtl"
-          style={{
-            marginLeft: 8,
-            flex: 'none',
-            ...AppTextStyles.regular({ color: props.statusColor ?? colors.error, fontSize: 10 }),
-          }}
+          className="app-profile-item-status"
+          style={textStyle({ size: 10, weight: 400, color: props.statusColor ?? colors.error })}
         >
           {props.statusText}
         </span>
       )}
       <span
         dir="rtl"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          ...AppTextStyles.regular({ color: foreground, fontSize: 14 }),
-        }}
+        className="app-profile-item-title"
+        style={textStyle({ size: 14, weight: 400, color: foreground })}
       >
         {props.title}
       </span>
@@ -77,8 +56,8 @@ export function ProfileItem(props: {
         size={24}
         color={danger ? colors.error : colors.onSurfaceVariant}
         aria-hidden="true"
-        style={{ marginLeft: 8, flex: 'none' }}
+        className="app-profile-item-icon"
       />
-    </button>
+    </Pressable>
   );
 }

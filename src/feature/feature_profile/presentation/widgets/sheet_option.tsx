@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import '../../../../core/widgets/core_widgets.css';
+import { Pressable } from '../../../../core/widgets/pressable';
 
 /** One choice of a small sheet: its text and, right of it, its icon, at the row's right end. */
 export function SheetOption(props: {
@@ -13,31 +13,16 @@ export function SheetOption(props: {
 }): ReactNode {
   const Icon = props.icon;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={
-        {
-          '--app-overlay': props.color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: 16,
-          width: '100%',
-          padding: props.padding,
-          border: 'none',
-          background: 'none',
-          color: props.color,
-          font: 'inherit',
-          cursor: 'pointer',
-        } as CSSProperties
-      }
+    <Pressable
+      overlay={props.color}
+      onTap={props.onTap}
+      className="app-sheet-option"
+      style={{ padding: props.padding, color: props.color }}
     >
       <span dir="rtl" style={{ ...props.textStyle, color: props.color }}>
         {props.text}
       </span>
       <Icon size={24} color={props.color} aria-hidden="true" />
-    </button>
+    </Pressable>
   );
 }

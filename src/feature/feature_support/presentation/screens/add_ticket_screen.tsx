@@ -5,7 +5,7 @@ import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
 import { TicketAddParams } from '../../../../core/params/support_params/ticket_add_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { BottomSheetItem } from '../../../../core/navigator/bottom_sheet';
 import { ShowToast } from '../../../../core/widgets/show_toast';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
@@ -31,7 +31,10 @@ function Caption(props: { text: string }): ReactNode {
     <RTLText
       text={props.text}
       textAlign="right"
-      style={{ ...AppTextStyles.semiBold(colors.onSurface, 13), margin: '16px 0 8px' }}
+      style={{
+        ...textStyle({ size: 13, weight: 600, color: colors.onSurface }),
+        margin: '16px 0 8px',
+      }}
     />
   );
 }

@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 import { startupSettings } from '../../../../core/constants/app_values';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../core/utils/launch_url';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { Row } from '../../../../core/widgets/layout';
 import { RTLText } from '../../../../core/widgets/rtl_text';
+import '../widgets/support_widgets.css';
 
 /** One way to get help: a heading with its icon, a description and the button that goes there. */
 function itemSupport(
@@ -28,31 +30,24 @@ function itemSupport(
     <SlideFadeTransition key={title} delay={150}>
       <section
         aria-label={title}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-          padding: 16,
-          marginBottom: 16,
-          borderRadius: 16,
-          background: colors.surfaceContainerLow,
-          border: `1px solid ${colors.outlineVariant}`,
-        }}
+        className="app-support-box"
+        style={{ background: colors.surfaceContainerLow, borderColor: colors.outlineVariant }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+        <Row gap={2} className="app-support-box-head">
           <RTLText
             text={title}
-            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 15 })}
+            style={textStyle({ size: 15, weight: 700, color: colors.onSurface })}
           />
-          <Icon size={22} color={colors.primary} aria-hidden="true" style={{ flex: 'none' }} />
-        </div>
+          <Icon size={22} color={colors.primary} aria-hidden="true" className="app-fixed" />
+        </Row>
         <RTLText
           text={description}
           textAlign="right"
-          style={AppTextStyles.regular({
+          style={textStyle({
+            size: 12,
+            weight: 400,
             color: colors.onSurfaceVariant,
-            fontSize: 12,
-            height: 1.7,
+            lineHeight: 1.7,
           })}
         />
         <ButtonItemWidget
@@ -77,14 +72,7 @@ export function SupportScreen(): ReactNode {
       resizeToAvoidBottomInset={false}
       padding={0}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '24px 16px 32px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="app-support-page">
           {itemSupport(
             colors,
             'کاربر گرامی، قبل از ارتباط با پشتیبانی سوالات متداول را بررسی و مطالعه کنید.',

@@ -5,7 +5,7 @@ import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { AnsweredAddParams } from '../../../../core/params/support_params/answered_add_params';
 import { ShowTicketParams } from '../../../../core/params/support_params/show_ticket_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { unexpectedFailureMessage } from '../../../../core/utils/api_response_handler';
 import { BottomSheetItem } from '../../../../core/navigator/bottom_sheet';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
@@ -14,6 +14,7 @@ import { ShowToast } from '../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
+import { Column, Spread } from '../../../../core/widgets/layout';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { StatusView } from '../../../../core/widgets/status_view';
 import { RTLText } from '../../../../core/widgets/rtl_text';
@@ -24,6 +25,7 @@ import { SendAnsweredEvent, ShowTicketEvent } from '../bloc/support_event';
 import type { SupportState } from '../bloc/support_state';
 import { ShowTicketLoading, type ShowTicketStatus } from '../bloc/status/show_ticket_status';
 import { ReplySheet } from '../widgets/reply_sheet';
+import '../widgets/support_widgets.css';
 import { TicketMessageWidget } from '../widgets/ticket_message_widget';
 import { TicketStatusTag } from '../widgets/ticket_status_tag';
 import { entryDelay, ticketNumber } from '../widgets/ticket_texts';
@@ -136,31 +138,25 @@ export function TicketDetailScreen(props: {
       padding={0}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 12,
-              padding: '20px 16px 14px',
-              borderBottom: `1px solid ${colors.outlineVariant}`,
-              flex: 'none',
-            }}
+          <Spread
+            gap={3}
+            className="app-ticket-head"
+            style={{ borderBottomColor: colors.outlineVariant }}
           >
             <TicketStatusTag status={currentStatus} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+            <Column gap={1} className="app-shrinkable">
               <RTLText
                 text={`شماره تیکت: ${ticketNumber(ticketId)}`}
                 textAlign="right"
-                style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 13 })}
+                style={textStyle({ size: 13, weight: 700, color: colors.onSurface })}
               />
               <RTLText
                 text={`تاریخ ارسال تیکت: ${safeConvertGregorianToJalali(props.createdDate)}`}
                 textAlign="right"
-                style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+                style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
               />
-            </div>
-          </div>
+            </Column>
+          </Spread>
           <div style={{ flex: 1, minHeight: 0 }}>
             <StatusView
               status={chat}

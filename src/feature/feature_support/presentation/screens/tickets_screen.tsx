@@ -5,7 +5,7 @@ import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetTicketParams } from '../../../../core/params/support_params/get_ticket_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
@@ -13,12 +13,14 @@ import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widge
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { LazyList } from '../../../../core/widgets/lazy_list';
 import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { TicketListData } from '../../domain/entities/ticket_list_entity';
 import { SupportBloc } from '../bloc/support_bloc';
 import { GetTicketListEvent } from '../bloc/support_event';
 import type { SupportState } from '../bloc/support_state';
 import { CircularProgress } from '../widgets/circular_progress';
+import '../widgets/support_widgets.css';
 import { TicketItemWidget } from '../widgets/ticket_item_widget';
 import { entryDelay } from '../widgets/ticket_texts';
 
@@ -35,54 +37,28 @@ const buttonRoom = 140;
 /** The floating pill of a new ticket; its label folds and unfolds with the list's drags. */
 function AddTicketButton(props: { labelShown: boolean }): ReactNode {
   const colors = useColors();
-  const motion = '400ms cubic-bezier(0.645, 0.045, 0.355, 1)';
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
       aria-label="ایجاد تیکت جدید"
-      onClick={addTicket}
-      style={{
-        position: 'absolute',
-        left: 24,
-        bottom: 64,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 28,
-        background: colors.primary,
-        color: colors.onPrimary,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.18)',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      onTap={addTicket}
+      className="app-add-ticket"
+      style={{ background: colors.primary, color: colors.onPrimary }}
     >
-      <Plus size={24} aria-hidden="true" style={{ flex: 'none' }} />
+      <Plus size={24} aria-hidden="true" className="app-fixed" />
       <span
         aria-hidden="true"
-        style={{
-          display: 'inline-block',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          maxWidth: props.labelShown ? 160 : 0,
-          opacity: props.labelShown ? 1 : 0,
-          transition: `max-width ${motion}, opacity ${motion}`,
-        }}
+        className="app-add-ticket-fold"
+        style={{ maxWidth: props.labelShown ? 160 : 0, opacity: props.labelShown ? 1 : 0 }}
       >
         <span
           dir="rtl"
-          style={{
-            display: 'inline-block',
-            paddingLeft: 8,
-            ...AppTextStyles.bold({ color: colors.onPrimary, fontSize: 14 }),
-          }}
+          className="app-add-ticket-label"
+          style={textStyle({ size: 14, weight: 700, color: colors.onPrimary })}
         >
           ایجاد تیکت جدید
         </span>
       </span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -153,7 +129,7 @@ export function TicketsScreen(): ReactNode {
           <RTLText
             text={firstMessage(status)}
             textAlign="center"
-            style={AppTextStyles.semiBold(colors.onSurface, 14)}
+            style={textStyle({ size: 14, weight: 600, color: colors.onSurface })}
           />
         </div>
       );

@@ -3,13 +3,15 @@ import { Fragment, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { useRoute } from '../../../../core/navigator/route_context';
+import { Pressable } from '../../../../core/widgets/pressable';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { DepartmentData } from '../../domain/entities/department_entity';
 import { SupportBloc } from '../bloc/support_bloc';
 import type { SupportState } from '../bloc/support_state';
 import { CircularProgress } from './circular_progress';
+import './support_widgets.css';
 
 const selectDepartments = (state: SupportState) => state.newDepartmentListStatus;
 
@@ -17,42 +19,26 @@ function DepartmentRow(props: { department: DepartmentData; onTap: () => void })
   const colors = useColors();
   const { department } = props;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '12px 4px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-        textAlign: 'right',
-      }}
-    >
+    <Pressable onTap={props.onTap} className="app-department-row">
       <ChevronLeft
         size={20}
         color={colors.onSurfaceVariant}
         aria-hidden="true"
-        style={{ flex: 'none' }}
+        className="app-fixed"
       />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span className="app-department-row-lines">
         <RTLText
           text={department.title}
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <RTLText
           text={department.description}
           maxLines={1}
           overflow="ellipsis"
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
       </span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -73,15 +59,18 @@ export function DepartmentSheet(props: {
         <RTLText
           text="خطا در بارگذاری لیست"
           textAlign="center"
-          style={{ ...AppTextStyles.semiBold(colors.onSurface, 14), padding: '24px 0' }}
+          className="app-department-fault"
+          style={textStyle({ size: 14, weight: 600, color: colors.onSurface })}
         />
       );
     case 'completed':
       return (
-        <div role="list" aria-label="واحدهای پشتیبانی" style={{ overflowY: 'auto', minHeight: 0 }}>
+        <div role="list" aria-label="واحدهای پشتیبانی" className="app-department-list">
           {status.data.data.map((department, index) => (
             <Fragment key={`${department.id}#${index}`}>
-              {index > 0 ? <div style={{ height: 1, background: colors.outlineVariant }} /> : null}
+              {index > 0 ? (
+                <div className="app-divider" style={{ background: colors.outlineVariant }} />
+              ) : null}
               <div role="listitem">
                 <DepartmentRow
                   department={department}

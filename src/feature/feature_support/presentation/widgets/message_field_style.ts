@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { cssSp } from '../../../../core/theme/screen_util';
 
 /**
@@ -9,7 +9,7 @@ import { cssSp } from '../../../../core/theme/screen_util';
  */
 export function eightLineField(colors: AppColorScheme): CSSProperties {
   return {
-    ...AppTextStyles.medium(colors.onSurface, 14),
+    ...textStyle({ size: 14, weight: 500, color: colors.onSurface }),
     fontSize: cssSp(14),
     minHeight: 'calc(8 * 1.5em)',
     boxSizing: 'content-box',

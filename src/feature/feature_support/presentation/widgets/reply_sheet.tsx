@@ -6,6 +6,7 @@ import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widge
 import { useHoldRoute, useRoute } from '../../../../core/navigator/route_context';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
+import { Column } from '../../../../core/widgets/layout';
 import { SupportBloc } from '../bloc/support_bloc';
 import type { SupportState } from '../bloc/support_state';
 import { eightLineField } from './message_field_style';
@@ -33,7 +34,7 @@ export function ReplySheet(props: {
     if (status.kind === 'completed' && status.tag === props.ticketId) route.pop();
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <Column gap={4}>
       <TextFormFieldWidget
         controller={props.controller}
         keyboardType="multiline"
@@ -53,6 +54,6 @@ export function ReplySheet(props: {
         loading={sending}
         onTap={props.onSend}
       />
-    </div>
+    </Column>
   );
 }

@@ -1,10 +1,10 @@
 import { ChevronLeft } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
-import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { ListCard } from '../../../../core/widgets/list_card';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { TapArea } from '../../../../core/widgets/tap_area';
 import type { TicketListData } from '../../domain/entities/ticket_list_entity';
@@ -29,54 +29,32 @@ export const TicketItemWidget = memo(function TicketItemWidget(props: {
       onTap={open}
       data={{ 'data-ticket-id': ticket.id }}
     >
-      <EdgedBox radius={20} edge={colors.outlineVariant} background={colors.surface}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '14px 16px 0',
-          }}
-        >
-          <RTLText
-            text={safeConvertGregorianToJalali(ticket.createdDate)}
-            maxLines={1}
-            overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
-          />
-          <RTLText
-            text={`شماره تیکت: ${ticketNumber(ticket.id)}`}
-            maxLines={1}
-            overflow="ellipsis"
-            style={{ ...AppTextStyles.medium(colors.onSurfaceVariant, 12), flex: 'none' }}
-          />
-        </div>
-        <RTLText
-          text={ticket.title}
-          textAlign="right"
-          style={{
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
-            padding: '10px 16px 14px',
-          }}
-        />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '10px 16px',
-            background: colors.surfaceContainerLow,
-          }}
-        >
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}>
-            <ChevronLeft size={16} color={colors.primary} aria-hidden="true" />
-            <RTLText text="جزئیات بیشتر" style={AppTextStyles.semiBold(colors.primary, 12)} />
-          </span>
-          <TicketStatusTag status={ticket.statusAnswer} />
-        </div>
-      </EdgedBox>
+      <ListCard
+        radius={20}
+        edge={colors.outlineVariant}
+        background={colors.surface}
+        head={
+          <>
+            <RTLText
+              text={safeConvertGregorianToJalali(ticket.createdDate)}
+              maxLines={1}
+              overflow="ellipsis"
+              style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
+            />
+            <RTLText
+              text={`شماره تیکت: ${ticketNumber(ticket.id)}`}
+              maxLines={1}
+              overflow="ellipsis"
+              className="app-fixed"
+              style={textStyle({ size: 12, weight: 500, color: colors.onSurfaceVariant })}
+            />
+          </>
+        }
+        title={{ text: ticket.title, color: colors.onSurface }}
+        more={{ text: 'جزئیات بیشتر', icon: ChevronLeft, color: colors.primary }}
+        footEnd={<TicketStatusTag status={ticket.statusAnswer} />}
+        footBackground={colors.surfaceContainerLow}
+      />
     </TapArea>
   );
 });

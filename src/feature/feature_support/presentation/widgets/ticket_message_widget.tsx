@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { safeConvertGregorianToJalali } from '../../../../core/utils/convert_time_stamp';
 import { ButtonItemWidget } from '../../../../core/widgets/btn/button_item_widget';
 import { EdgedBox } from '../../../../core/widgets/edged_box';
+import { Spread } from '../../../../core/widgets/layout';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import type { ShowTicketPost } from '../../domain/entities/show_ticket_entity';
+import './support_widgets.css';
 
 /**
  * One message of a conversation. The operators' messages lie against the left
@@ -26,55 +28,45 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
   const isLast = props.index === props.count - 1;
   const title = post.title ?? '';
   return (
-    <div
-      data-message-id={post.id}
-      data-own={own ? 'true' : 'false'}
-      style={own ? { marginLeft: 25 } : { marginRight: 25 }}
-    >
+    <div data-message-id={post.id} data-own={own ? 'true' : 'false'} className="app-ticket-message">
       <EdgedBox
         radius={18}
         edge={own ? colors.surfaceContainerLow : colors.outlineVariant}
         background={own ? colors.surfaceContainerLow : colors.surface}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 14px' }}
+        className="app-ticket-message-box"
       >
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
-        >
+        <Spread gap={2}>
           <RTLText
             text={safeConvertGregorianToJalali(post.createdDate)}
             maxLines={1}
             overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 })}
+            style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
           />
           <RTLText
             text={post.answeredName}
             maxLines={1}
             overflow="ellipsis"
             style={{
-              ...AppTextStyles.semiBold(own ? colors.onSurfaceVariant : colors.primary, 12),
-              flex: 'none',
-              maxWidth: '60%',
+              ...textStyle({
+                size: 12,
+                weight: 600,
+                color: own ? colors.onSurfaceVariant : colors.primary,
+              }),
             }}
+            className="app-ticket-message-name"
           />
-        </div>
+        </Spread>
         {isLast && title !== '' ? (
-          <div
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}
-          >
+          <div className="app-ticket-message-title">
             <RTLText
               text={title}
               textAlign="right"
-              style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+              style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
             />
             <span
               aria-hidden="true"
-              style={{
-                width: 8,
-                height: 8,
-                borderRadius: '50%',
-                background: colors.primary,
-                flex: 'none',
-              }}
+              className="app-ticket-message-dot"
+              style={{ background: colors.primary }}
             />
           </div>
         ) : null}
@@ -82,13 +74,14 @@ export const TicketMessageWidget = memo(function TicketMessageWidget(props: {
           text={post.answer}
           textAlign="right"
           style={{
-            ...AppTextStyles.regular({
+            ...textStyle({
+              size: 13,
+              weight: 400,
               color: own ? colors.onSurfaceVariant : colors.onSurface,
-              fontSize: 13,
-              height: 1.7,
+              lineHeight: 1.7,
             }),
-            whiteSpace: 'pre-line',
           }}
+          className="app-ticket-message-text"
         />
         {props.index === 0 && !own ? (
           <ButtonItemWidget

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 
 interface TagLook {
@@ -49,7 +49,7 @@ export function TicketStatusTag(props: { status: number }): ReactNode {
         background: look.background,
       }}
     >
-      <RTLText text={look.text} style={AppTextStyles.bold({ color: look.color, fontSize: 11 })} />
+      <RTLText text={look.text} style={textStyle({ size: 11, weight: 700, color: look.color })} />
     </span>
   );
 }

@@ -4,7 +4,7 @@ import { useBlocSelector } from '../../../../core/bloc/hooks';
 import { untilState } from '../../../../core/bloc/until_state';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { GetFreightParams } from '../../../../core/params/trip_params/get_freight_params';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
@@ -70,7 +70,11 @@ function FilterChip(props: { text: string; selected: boolean; onTap: () => void 
         padding: '6px 16px',
         cursor: 'pointer',
         background: props.selected ? colors.primary : colors.surfaceContainerLow,
-        ...AppTextStyles.semiBold(props.selected ? colors.onPrimary : colors.onSurfaceVariant, 13),
+        ...textStyle({
+          size: 13,
+          weight: 600,
+          color: props.selected ? colors.onPrimary : colors.onSurfaceVariant,
+        }),
       }}
     >
       <span dir="rtl">{props.text}</span>

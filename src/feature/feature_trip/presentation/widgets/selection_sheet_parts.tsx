@@ -2,7 +2,7 @@ import { Truck } from 'lucide-react';
 import { safeAreaInset } from '../../../../core/widgets/safe_area';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { BtnSheetTitleWidget } from '../../../../core/navigator/btn_sheet';
 import { firstMessage, type StatusError } from '../../../../core/bloc/status';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
@@ -79,7 +79,7 @@ export function SelectionRow(props: {
     >
       <span
         dir="rtl"
-        style={{ ...AppTextStyles.regular({ fontSize: 14 }), textAlign: 'right', minWidth: 0 }}
+        style={{ ...textStyle({ size: 14, weight: 400 }), textAlign: 'right', minWidth: 0 }}
       >
         {props.title}
       </span>

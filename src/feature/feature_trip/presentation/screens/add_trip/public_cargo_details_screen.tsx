@@ -2,7 +2,7 @@ import { Info, Package, TriangleAlert, Truck } from 'lucide-react';
 import { CheckRowWidget } from '../../../../../core/widgets/check_row_widget';
 import { useState, type ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
@@ -47,7 +47,7 @@ function NoteBox(props: {
         aria-hidden="true"
         style={{ flex: 'none', marginTop: 2 }}
       />
-      <span style={AppTextStyles.regular({ color: props.textColor, fontSize: 12, height: 1.7 })}>
+      <span style={textStyle({ size: 12, weight: 400, color: props.textColor, lineHeight: 1.7 })}>
         {props.text}
       </span>
     </div>
@@ -65,7 +65,7 @@ function BulkyLoadNotes(): ReactNode {
         dir="rtl"
         style={{
           margin: 0,
-          ...AppTextStyles.bold({ color: 'rgba(2, 136, 209, 1)', fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 700, color: 'rgba(2, 136, 209, 1)' }),
         }}
       >
         برای حمل بار شما ۲ ماشین لازم است
@@ -225,10 +225,7 @@ export function PublicCargoDetailsScreen(props: { cubit: AddTripCubit }): ReactN
                 dir="rtl"
                 style={{
                   padding: '0 14px',
-                  ...AppTextStyles.regular({
-                    color: colors.onSurfaceVariant,
-                    fontSize: 14,
-                  }),
+                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
                 }}
               >
                 تن

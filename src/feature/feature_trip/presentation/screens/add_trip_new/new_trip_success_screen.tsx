@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useBackHandler } from '../../../../../core/navigator/route_context';
@@ -41,7 +41,7 @@ export function NewTripSuccessScreen(): ReactNode {
           margin: 0,
           padding: '24px 16px',
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: 'rgba(255, 255, 255, 1)', fontSize: 18 }),
+          ...textStyle({ size: 18, weight: 700, color: 'rgba(255, 255, 255, 1)' }),
         }}
       >
         ثبت بار جدید
@@ -79,7 +79,7 @@ export function NewTripSuccessScreen(): ReactNode {
           style={{
             margin: '24px 0 12px',
             textAlign: 'center',
-            ...AppTextStyles.bold({ color: 'rgba(0, 0, 0, 0.87)', fontSize: 16 }),
+            ...textStyle({ size: 16, weight: 700, color: 'rgba(0, 0, 0, 0.87)' }),
           }}
         >
           بار با موفقیت ثبت شد
@@ -94,7 +94,7 @@ export function NewTripSuccessScreen(): ReactNode {
             style={{
               margin: '0 0 8px',
               textAlign: 'center',
-              ...AppTextStyles.regular({ color: 'rgba(0, 0, 0, 0.6)', fontSize: 14, height: 1.8 }),
+              ...textStyle({ size: 14, weight: 400, color: 'rgba(0, 0, 0, 0.6)', lineHeight: 1.8 }),
             }}
           >
             {line}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
 import { useRoute } from '../../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
@@ -65,10 +65,10 @@ function TypeCard(props: { title: string; description: string; onTap: () => void
         }}
       />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <span style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}>
+        <span style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}>
           {props.title}
         </span>
-        <span style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}>
+        <span style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}>
           {props.description}
         </span>
       </span>
@@ -106,7 +106,7 @@ export function AddTripTypeBottomSheet(): ReactNode {
           style={{
             margin: '0 0 4px',
             textAlign: 'center',
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
           }}
         >
           بسته به نوع بار اعلامی شما یکی از گزینه های زیر را انتخاب کنید.

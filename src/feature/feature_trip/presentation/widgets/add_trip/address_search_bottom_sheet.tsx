@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { useBlocState } from '../../../../../core/bloc/hooks';
 import { locator } from '../../../../../core/config/service_locator';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { DraggableSheet } from '../../../../../core/navigator/draggable_sheet';
 import { useRoute } from '../../../../../core/navigator/route_context';
@@ -55,10 +55,7 @@ function AddressRow(props: { text: string; isCustom: boolean; onTap: () => void 
       }}
     >
       <Icon size={20} color={foreground} aria-hidden="true" style={{ flex: 'none' }} />
-      <RTLText
-        text={props.text}
-        style={AppTextStyles.regular({ color: foreground, fontSize: 14 })}
-      />
+      <RTLText text={props.text} style={textStyle({ size: 14, weight: 400, color: foreground })} />
     </button>
   );
 }
@@ -117,7 +114,7 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
         dir="rtl"
         style={{
           padding: '16px 16px 8px',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       >
         پیشنهاد آدرس

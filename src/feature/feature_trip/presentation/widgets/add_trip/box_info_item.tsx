@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 
@@ -43,7 +43,7 @@ export function BoxInfoItem(props: { caption: string; value: string; kind: numbe
         )}
         <RTLText
           text={props.caption}
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
       </div>
       <RTLText
@@ -51,7 +51,7 @@ export function BoxInfoItem(props: { caption: string; value: string; kind: numbe
         style={{
           marginTop: 4,
           minHeight: '1.5em',
-          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
         }}
       />
     </div>

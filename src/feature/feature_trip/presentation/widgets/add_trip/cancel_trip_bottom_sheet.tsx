@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { firstMessage } from '../../../../../core/bloc/status';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { ChangeFreightStatusParams } from '../../../../../core/params/trip_params/change_freight_status_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
@@ -30,7 +30,10 @@ function ReasonItem(props: { reason: string; selected: boolean; onTap: () => voi
       idleCircle="transparent"
       circleAt="left"
     >
-      <RTLText text={props.reason} style={AppTextStyles.medium(colors.onSurface, 14)} />
+      <RTLText
+        text={props.reason}
+        style={textStyle({ size: 14, weight: 500, color: colors.onSurface })}
+      />
     </ChoicePill>
   );
 }
@@ -69,7 +72,7 @@ export function CancelTripBottomSheet(props: { tripId: string }): ReactNode {
         textAlign="right"
         style={{
           padding: '0 8px',
-          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 }),
+          ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
         }}
       />
       <div style={{ height: 24 }} />

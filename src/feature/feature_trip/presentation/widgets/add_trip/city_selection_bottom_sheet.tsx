@@ -4,7 +4,7 @@ import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocSelector } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { CityParams } from '../../../../../core/params/trip_params/city_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { DraggableSheet } from '../../../../../core/navigator/draggable_sheet';
 import { LazyList } from '../../../../../core/widgets/lazy_list';
@@ -41,7 +41,7 @@ function SmallHeading(props: { text: string }): ReactNode {
       dir="rtl"
       style={{
         padding: '12px 16px 8px',
-        ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+        ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
       }}
     >
       {props.text}
@@ -85,7 +85,7 @@ function FeaturedChips(props: { cities: readonly CityItem[]; onPick: (city: City
             font: 'inherit',
             whiteSpace: 'nowrap',
             cursor: 'pointer',
-            ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 13 }),
+            ...textStyle({ size: 13, weight: 400, color: colors.onSurface }),
           }}
         >
           {city.title}
@@ -131,11 +131,13 @@ function CityRow(props: { city: CityItem; onTap: () => void }): ReactNode {
       />
       <span style={{ minWidth: 0 }}>
         {province === '' ? null : (
-          <span style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}>
+          <span style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}>
             {province}
           </span>
         )}
-        <span style={AppTextStyles.semiBold(colors.onSurface, 14)}>{city.title}</span>
+        <span style={textStyle({ size: 14, weight: 600, color: colors.onSurface })}>
+          {city.title}
+        </span>
       </span>
     </button>
   );

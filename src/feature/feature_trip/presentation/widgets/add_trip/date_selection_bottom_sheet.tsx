@@ -2,7 +2,7 @@ import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../../core/extensions/color_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { jalaliMonthNames } from '../../../../../core/utils/convert_time_stamp';
 import type { JalaliDate } from '../../../../../core/utils/calender/data_function';
 import { jalaliNow } from '../../../../../core/utils/calender/jalali_date';
@@ -77,7 +77,7 @@ function DayCell(props: { cell: GridCell; selected: boolean; onTap: () => void }
     border: 'none',
     padding: 0,
     background,
-    ...AppTextStyles.medium(color, 14),
+    ...textStyle({ size: 14, weight: 500, color }),
     fontFamily: 'inherit',
     cursor: cell.past ? 'default' : 'pointer',
   };
@@ -131,7 +131,7 @@ export function DateSelectionBottomSheet(): ReactNode {
             role="heading"
             aria-level={2}
             aria-live="polite"
-            style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
+            style={textStyle({ size: 16, weight: 700, color: colors.onSurface })}
           >
             {monthTitle(viewDate)}
           </div>
@@ -147,7 +147,7 @@ export function DateSelectionBottomSheet(): ReactNode {
             gap: 8,
             marginBottom: 8,
             textAlign: 'center',
-            ...AppTextStyles.medium(colors.onSurfaceVariant, 13),
+            ...textStyle({ size: 13, weight: 500, color: colors.onSurfaceVariant }),
           }}
         >
           {weekDayLetters.map((letter) => (
@@ -187,7 +187,7 @@ export function DateSelectionBottomSheet(): ReactNode {
             borderRadius: 999,
             background: black,
             cursor: 'pointer',
-            ...AppTextStyles.bold({ color: white, fontSize: 16 }),
+            ...textStyle({ size: 16, weight: 700, color: white }),
           }}
         >
           تایید

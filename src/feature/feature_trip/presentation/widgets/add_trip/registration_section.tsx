@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { smoothCornersMask } from '../../../../../core/widgets/smooth_corners';
 
@@ -47,7 +47,7 @@ export function RegistrationSection(props: {
         ) : Icon === undefined ? null : (
           <Icon size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
         )}
-        <h2 style={{ margin: 0, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 }) }}>
+        <h2 style={{ margin: 0, ...textStyle({ size: 12, weight: 700, color: colors.onSurface }) }}>
           {props.title}
         </h2>
       </div>

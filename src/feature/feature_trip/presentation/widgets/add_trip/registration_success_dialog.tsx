@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useOverlayTitleId } from '../../../../../core/navigator/modal_focus';
@@ -61,7 +61,7 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
         style={{
           margin: '16px 0 8px',
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 }),
+          ...textStyle({ size: 16, weight: 700, color: colors.onSurface }),
         }}
       >
         بار با موفقیت ثبت شد
@@ -71,7 +71,7 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
         style={{
           margin: '0 0 24px',
           textAlign: 'center',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       >
         {`شماره بار: ${props.freightNumber}`}

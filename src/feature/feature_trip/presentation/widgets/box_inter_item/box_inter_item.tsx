@@ -1,7 +1,9 @@
 import type { LucideIcon } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
+import { Row } from '../../../../../core/widgets/layout';
+import { Pressable } from '../../../../../core/widgets/pressable';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 
 /**
@@ -21,55 +23,33 @@ export function BoxInterItem(props: {
   const colors = useColors();
   const Icon = props.icon;
   return (
-    <button
-      type="button"
-      className="app-pressable"
-      onClick={props.onTap}
-      style={
-        {
-          '--app-overlay': colors.onSurface,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          width: '100%',
-          padding: '14px 16px',
-          boxSizing: 'border-box',
-          border: 'none',
-          borderRadius: 16,
-          background: colors.surfaceContainerLowest,
-          font: 'inherit',
-          cursor: 'pointer',
-          textAlign: 'right',
-        } as CSSProperties
-      }
+    <Pressable
+      overlay={colors.onSurface}
+      onTap={props.onTap}
+      className="app-field-box"
+      style={{ background: colors.surfaceContainerLowest }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <Icon
-          size={20}
-          color={colors.onSurfaceVariant}
-          aria-hidden="true"
-          style={{ flex: 'none' }}
-        />
+      <Row as="span" gap={3}>
+        <Icon size={20} color={colors.onSurfaceVariant} aria-hidden="true" className="app-fixed" />
         <RTLText
           text={props.title}
           style={{
             flex: 1,
-            ...AppTextStyles.regular({
+            ...textStyle({
+              size: 14,
+              weight: 400,
               color: props.isFilled ? colors.onSurface : colors.onSurfaceVariant,
-              fontSize: 14,
             }),
           }}
         />
-      </span>
+      </Row>
       {props.subtitle === '' ? null : (
         <RTLText
           text={props.subtitle}
-          style={{
-            marginTop: 4,
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-          }}
+          className="app-field-box-sub"
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
       )}
-    </button>
+    </Pressable>
   );
 }

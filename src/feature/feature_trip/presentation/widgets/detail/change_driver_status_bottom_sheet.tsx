@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { firstMessage } from '../../../../../core/bloc/status';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { VerifyFreightParams } from '../../../../../core/params/trip_params/verify_freight_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
@@ -52,7 +52,10 @@ function OptionItem(props: {
       idleCircle={colors.outline}
       circleAt="right"
     >
-      <RTLText text={option.title} style={AppTextStyles.medium(colors.onSurface, 14)} />
+      <RTLText
+        text={option.title}
+        style={textStyle({ size: 14, weight: 500, color: colors.onSurface })}
+      />
       <Icon size={22} color={option.color} aria-hidden="true" style={{ flex: 'none' }} />
     </ChoicePill>
   );
@@ -98,7 +101,7 @@ export function ChangeDriverStatusBottomSheet(props: {
         textAlign="center"
         style={{
           padding: '0 8px',
-          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 13 }),
+          ...textStyle({ size: 13, weight: 400, color: colors.onSurface }),
         }}
       />
       <div style={{ height: 24 }} />

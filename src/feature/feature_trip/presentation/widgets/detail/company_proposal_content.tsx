@@ -1,7 +1,7 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../../core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
@@ -56,14 +56,14 @@ function ChangedValue(props: { proposed: string | undefined; own: string | undef
     >
       <RTLText
         text={props.proposed ?? '—'}
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
       />
       {changed ? (
         <RTLText
           text={own}
           style={{
             textDecoration: 'line-through',
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
           }}
         />
       ) : null}
@@ -92,14 +92,14 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
       <RTLText
         text="تغییرات کارشناس در بار شما"
         textAlign="right"
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 })}
+        style={textStyle({ size: 12, weight: 700, color: colors.onSurface })}
       />
       <RTLText
         text={explanation}
         textAlign="right"
         style={{
           marginTop: 8,
-          ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurface }),
         }}
       />
       {price === undefined ? null : (
@@ -120,7 +120,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
               textAlign="left"
               style={{
                 textDecoration: 'line-through',
-                ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+                ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
               }}
             />
           </CaptionRow>
@@ -128,7 +128,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
             <RTLText
               text={amountText(price)}
               textAlign="left"
-              style={AppTextStyles.bold({ color: colors.onPrimaryFixed, fontSize: 14 })}
+              style={textStyle({ size: 14, weight: 700, color: colors.onPrimaryFixed })}
             />
           </CaptionRow>
         </div>
@@ -201,7 +201,7 @@ function DetailsBox(props: {
         <RTLText
           text="جزئیات بار"
           textAlign="right"
-          style={{ flex: 1, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }) }}
+          style={{ flex: 1, ...textStyle({ size: 14, weight: 700, color: colors.onSurface }) }}
         />
       </button>
       {fold.details ? (

@@ -1,9 +1,11 @@
 import { ChevronsDown, EllipsisVertical, Phone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
+import { CollapseChevron, CollapseRegion } from '../../../../../core/widgets/collapse';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import { Pressable } from '../../../../../core/widgets/pressable';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { DriversContacted } from '../../../domain/entities/freight_entity';
@@ -24,27 +26,21 @@ export function FilterTabItem(props: {
 }): ReactNode {
   const colors = useColors();
   return (
-    <button
-      type="button"
-      className="app-pressable"
+    <Pressable
       aria-pressed={props.selected}
-      onClick={props.onTap}
+      onTap={props.onTap}
+      className="app-filter-tab"
       style={{
-        marginLeft: 8,
-        padding: '8px 16px',
-        border: 'none',
-        borderRadius: 32,
-        cursor: 'pointer',
-        transition: 'background-color 300ms, color 300ms',
         background: props.selected ? colors.primary : colors.surfaceContainerLow,
-        ...AppTextStyles.bold({
+        ...textStyle({
+          size: 12,
+          weight: 700,
           color: props.selected ? colors.onPrimary : colors.onSurfaceVariant,
-          fontSize: 12,
         }),
       }}
     >
       <span dir="rtl">{props.title}</span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -57,7 +53,7 @@ function NameLines(props: { name: string | undefined; second: ReactNode }): Reac
         textAlign="right"
         maxLines={1}
         overflow="ellipsis"
-        style={AppTextStyles.semiBold(colors.onSurface, 12)}
+        style={textStyle({ size: 12, weight: 600, color: colors.onSurface })}
       />
       {props.second}
     </div>
@@ -124,7 +120,7 @@ export function UnderNegotiationItem(props: {
             textAlign="right"
             maxLines={1}
             overflow="ellipsis"
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+            style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
           />
         }
       />
@@ -169,15 +165,11 @@ export function CanceledItem(props: {
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <ChevronsDown
+          <CollapseChevron
+            icon={ChevronsDown}
+            open={expanded}
             size={20}
             color={colors.onSurfaceVariant}
-            aria-hidden="true"
-            style={{
-              flex: 'none',
-              transition: 'transform 300ms ease-in-out',
-              transform: expanded ? 'rotate(180deg)' : 'none',
-            }}
           />
           <NameLines
             name={driver.name}
@@ -185,34 +177,24 @@ export function CanceledItem(props: {
               <RTLText
                 text="لغو"
                 textAlign="right"
-                style={AppTextStyles.regular({ color: colors.error, fontSize: 12 })}
+                style={textStyle({ size: 12, weight: 400, color: colors.error })}
               />
             }
           />
           <PersonIcon />
         </span>
-        <span
-          aria-hidden={!expanded}
-          style={{
-            display: 'grid',
-            gridTemplateRows: expanded ? '1fr' : '0fr',
-            opacity: expanded ? 1 : 0,
-            transition: 'grid-template-rows 300ms ease-in-out, opacity 300ms ease-in-out',
-          }}
-        >
-          <span style={{ overflow: 'hidden' }}>
-            {expanded ? (
-              <RTLText
-                text={textOrNone(driver.description)}
-                textAlign="right"
-                style={{
-                  paddingTop: 12,
-                  ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-                }}
-              />
-            ) : null}
-          </span>
-        </span>
+        <CollapseRegion as="span" open={expanded}>
+          {expanded ? (
+            <RTLText
+              text={textOrNone(driver.description)}
+              textAlign="right"
+              style={{
+                paddingTop: 12,
+                ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
+              }}
+            />
+          ) : null}
+        </CollapseRegion>
       </button>
     </li>
   );

@@ -1,7 +1,7 @@
 import { Phone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { AnimatedSize } from '../../../../../core/widgets/animated_size';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
@@ -51,7 +51,7 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
         <RTLText
           text={textOrNone(driver?.name)}
           textAlign="right"
-          style={AppTextStyles.bold({ color: colors.onPrimary, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 700, color: colors.onPrimary })}
         />
         <RTLText
           // The service's own wording; the app's where it sent none.
@@ -60,7 +60,7 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
             padding: '6px 8px',
             borderRadius: 100,
             background: colors.surface,
-            ...AppTextStyles.regular({ color: colors.onSurface, fontSize: 10 }),
+            ...textStyle({ size: 10, weight: 400, color: colors.onSurface }),
           }}
         />
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 
@@ -58,10 +58,7 @@ export function LoadTypeWidget(props: { kind: number }): ReactNode {
         background: look.pill,
       }}
     >
-      <RTLText
-        text={look.text}
-        style={AppTextStyles.regular({ color: look.color, fontSize: 10 })}
-      />
+      <RTLText text={look.text} style={textStyle({ size: 10, weight: 400, color: look.color })} />
       {look.asset === undefined ? null : (
         <ShowSvgAssetPicWidget asset={look.asset} width={14} height={14} color={look.color} />
       )}

@@ -2,7 +2,7 @@ import { Star } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { FeedBackParams } from '../../../../../core/params/trip_params/feed_back_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
@@ -122,7 +122,7 @@ export function RatingBottomSheet(props: {
       <RTLText
         text={`امتیاز ثبت شده : ${decimalText(rating)}`}
         textAlign="center"
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
       />
       <div style={{ height: 24 }} />
       <TextFormFieldWidget
@@ -136,8 +136,8 @@ export function RatingBottomSheet(props: {
         borderColor={colors.surfaceContainer}
         radius={10}
         margin="8px 0 16px"
-        textStyle={AppTextStyles.regular({ color: colors.onSurface, fontSize: 14 })}
-        hintStyle={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 13 })}
+        textStyle={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
+        hintStyle={textStyle({ size: 13, weight: 400, color: colors.onSurfaceVariant })}
       />
       <div style={{ height: 32 }} />
       <div style={{ display: 'flex', gap: 12 }}>

@@ -12,7 +12,7 @@ import {
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import type { AppColorScheme } from '../../../../../core/theme/app_theme';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { BtnSheetDividerWidget } from '../../../../../core/navigator/btn_sheet';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
@@ -114,14 +114,14 @@ function StepRow(props: { step: Step; state: StepState; date: string }): ReactNo
         textAlign="left"
         style={{
           flex: 1,
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 }),
+          ...textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant }),
         }}
       />
       <RTLText
         text={step.title}
         style={{
           flex: 'none',
-          ...AppTextStyles.bold({ color: look.title, fontSize: state === 'current' ? 14 : 13 }),
+          ...textStyle({ size: state === 'current' ? 14 : 13, weight: 700, color: look.title }),
         }}
       />
       <span
@@ -164,9 +164,9 @@ function CancelledNote(props: { item: FreightItem }): ReactNode {
       <RTLText
         text={date}
         textAlign="left"
-        style={{ flex: 1, ...AppTextStyles.regular({ color: colors.error, fontSize: 11 }) }}
+        style={{ flex: 1, ...textStyle({ size: 11, weight: 400, color: colors.error }) }}
       />
-      <RTLText text="لغو سفر" style={AppTextStyles.bold({ color: colors.error, fontSize: 13 })} />
+      <RTLText text="لغو سفر" style={textStyle({ size: 13, weight: 700, color: colors.error })} />
       <CircleX size={18} color={colors.error} aria-hidden="true" style={{ flex: 'none' }} />
     </div>
   );
@@ -186,7 +186,7 @@ export function TripStatusBottomSheet(props: { item: FreightItem }): ReactNode {
       <RTLText
         text="وضعیت بار"
         textAlign="center"
-        style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 })}
+        style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
       />
       {isCancelledStatus(item.lastStatus) ? <CancelledNote item={item} /> : null}
       <div style={{ height: 20 }} />
