@@ -175,6 +175,9 @@ export function serviceWorkerPlugin() {
   return {
     name: 'app-shell-service-worker',
     apply: 'build',
+    // After the style plugin has dropped the chunks that held only styles, so that
+    // the list names no file the build never writes (the worker's install would fail).
+    enforce: 'post',
     configResolved(config) {
       publicDir = config.publicDir;
     },
