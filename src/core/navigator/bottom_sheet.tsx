@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { useKeyboardInset } from '../widgets/keyboard_inset';
 import { useOverlayTitleId } from './modal_focus';
 import { NotificationListenerWidget } from '../widgets/notification_listener_widget';
@@ -33,7 +33,7 @@ export function BottomSheetFrame(props: { title: string; children: ReactNode }):
             dir="rtl"
             style={{
               textAlign: 'center',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+              ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
             }}
           >
             {props.title}
