@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { useOverlayTitleId } from './modal_focus';
 import { cssH, cssSp, cssW } from '../theme/screen_util';
 
@@ -35,7 +35,7 @@ export function BtnSheetTitleWidget(props: { title: string }): ReactNode {
         dir="rtl"
         style={{
           textAlign: 'center',
-          ...AppTextStyles.medium(colors.onSurfaceVariant, 14),
+          ...textStyle({ size: 14, weight: 500, color: colors.onSurfaceVariant }),
           fontSize: cssSp(14),
         }}
       >
