@@ -1,7 +1,7 @@
 import { LogOut } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppBoxes, AppTextStyles } from '../theme/app_theme_styles';
+import { AppBoxes, textStyle } from '../theme/app_theme_styles';
 import { ButtonItemWidget } from '../widgets/btn/button_item_widget';
 import { ButtonWidget } from '../widgets/btn/button_widget';
 import { useOverlayTitleId } from './modal_focus';
@@ -49,7 +49,7 @@ export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
         style={{
           textAlign: 'center',
           marginBottom: 20,
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 }),
+          ...textStyle({ size: 16, weight: 700, color: colors.onSurface }),
         }}
       >
         آیا مایل به خروج از حساب کاربری خود هستید؟
@@ -62,7 +62,7 @@ export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
             overlayColor={colors.onError}
             onTap={props.onLogout}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onError, fontSize: 12 })}>خروج</span>
+              <span style={textStyle({ size: 12, weight: 700, color: colors.onError })}>خروج</span>
             }
           />
         </div>
@@ -73,7 +73,7 @@ export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
             overlayColor={colors.onSurface}
             onTap={() => route.pop()}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 })}>
+              <span style={textStyle({ size: 12, weight: 700, color: colors.onSurface })}>
                 انصراف
               </span>
             }
@@ -115,7 +115,7 @@ export function UpdateDialogWidget(props: {
       <div
         dir="rtl"
         style={{
-          ...AppTextStyles.regular({ color: colors.onSurface }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurface }),
           fontSize: cssSp(13),
         }}
       >
@@ -127,7 +127,7 @@ export function UpdateDialogWidget(props: {
         dir="rtl"
         style={{
           textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onSurface }),
+          ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
           fontSize: cssSp(14),
         }}
       >
@@ -142,7 +142,7 @@ export function UpdateDialogWidget(props: {
             dir="rtl"
             style={{
               textAlign: 'center',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant }),
+              ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
               fontSize: cssSp(12),
             }}
           >
