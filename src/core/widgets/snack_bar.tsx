@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import './core_widgets.css';
 import { safeAreaInset } from './safe_area';
 
@@ -107,8 +107,8 @@ function SnackBar(props: { showing: Showing }): ReactNode {
         dir="rtl"
         style={{
           ...(options.bold === true
-            ? AppTextStyles.bold({ fontSize: 14 })
-            : AppTextStyles.regular({ fontSize: 14 })),
+            ? textStyle({ size: 14, weight: 700 })
+            : textStyle({ size: 14, weight: 400 })),
           color: options.color ?? 'rgba(255, 255, 255, 1)',
           textAlign: options.centered === true ? 'center' : 'right',
         }}
