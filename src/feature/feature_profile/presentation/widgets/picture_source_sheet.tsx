@@ -1,7 +1,7 @@
 import { Camera, Image, X, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import type { PickImageSource } from '../../../../core/image_pick/pick_image';
 import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
@@ -14,7 +14,7 @@ function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void
       text={props.text}
       icon={props.icon}
       color={colors.onSurfaceVariant}
-      textStyle={AppTextStyles.regular({ fontSize: 14 })}
+      textStyle={textStyle({ size: 14, weight: 400 })}
       padding="8px 16px"
       onTap={props.onTap}
     />
