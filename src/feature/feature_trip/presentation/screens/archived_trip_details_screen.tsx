@@ -2,7 +2,7 @@ import { CircleCheck, CircleX, Star, User } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { showSheet } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
@@ -34,7 +34,7 @@ function StatusBanner(props: { item: FreightItem; cancelled: boolean }): ReactNo
   const colors = useColors();
   const { cancelled } = props;
   const Icon = cancelled ? CircleX : CircleCheck;
-  const bold = AppTextStyles.bold({ color: white, fontSize: 14 });
+  const bold = textStyle({ size: 14, weight: 700, color: white });
   return (
     <div
       data-trip-state={cancelled ? 'cancelled' : 'done'}
@@ -79,7 +79,7 @@ function RatingPart(props: {
           background: colors.primaryContainer,
           cursor: disabled ? 'default' : 'pointer',
           opacity: disabled ? 0.38 : 1,
-          ...AppTextStyles.bold({ color: colors.onPrimaryContainer, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 700, color: colors.onPrimaryContainer }),
         }}
       >
         <span dir="rtl">ثبت امتیاز</span>
@@ -96,7 +96,7 @@ function RatingPart(props: {
         alignItems: 'center',
         gap: 4,
         padding: '12px 16px',
-        ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+        ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
       }}
     >
       <span dir="ltr">{score === undefined ? noValue : decimalText(score)}</span>
@@ -141,13 +141,13 @@ function DriverBox(props: {
           textAlign="right"
           maxLines={1}
           overflow="ellipsis"
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
           <RTLText
             dir="ltr"
             text={driver.driverRate}
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+            style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
           />
           <Star size={14} color={orange} fill={orange} aria-hidden="true" />
         </span>
