@@ -2,7 +2,7 @@ import { ChevronDown, ChevronUp } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { startupSettings } from '../../../../../core/constants/app_values';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
@@ -30,7 +30,7 @@ export function CaptionRow(props: { caption: string; children: ReactNode }): Rea
         text={props.caption}
         style={{
           flex: 'none',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
         }}
       />
     </div>
@@ -40,13 +40,16 @@ export function CaptionRow(props: { caption: string; children: ReactNode }): Rea
 /** A caption and its value, in bold unless `plain`. */
 export function KeyValueRow(props: { caption: string; value: string; plain?: boolean }): ReactNode {
   const colors = useColors();
-  const look = { color: colors.onSurface, fontSize: 14 };
   return (
     <CaptionRow caption={props.caption}>
       <RTLText
         text={props.value}
         textAlign="left"
-        style={props.plain === true ? AppTextStyles.regular(look) : AppTextStyles.bold(look)}
+        style={textStyle({
+          size: 14,
+          weight: props.plain === true ? 400 : 700,
+          color: colors.onSurface,
+        })}
       />
     </CaptionRow>
   );
@@ -90,7 +93,7 @@ export function PriceCard(props: { item: FreightItem }): ReactNode {
         <RTLText
           text={priceText(item)}
           textAlign="left"
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
+          style={textStyle({ size: 16, weight: 700, color: colors.onSurface })}
         />
       </CaptionRow>
     </DetailCard>
@@ -141,13 +144,13 @@ export function ExpandableLocationCard(props: {
         <RTLText
           text={textOrNone(title)}
           textAlign="left"
-          style={{ flex: 1, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }) }}
+          style={{ flex: 1, ...textStyle({ size: 14, weight: 700, color: colors.onSurface }) }}
         />
         <RTLText
           text={`${props.caption}:`}
           style={{
             flex: 'none',
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
           }}
         />
       </span>
@@ -160,7 +163,7 @@ export function ExpandableLocationCard(props: {
           <RTLText
             text={address}
             textAlign="right"
-            style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 13 })}
+            style={textStyle({ size: 13, weight: 400, color: colors.onSurface })}
           />
         </>
       ) : null}
