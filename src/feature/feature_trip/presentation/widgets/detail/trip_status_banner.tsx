@@ -1,6 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { convertGregorianToJalaliFormatted } from '../../../../../core/utils/convert_time_stamp';
 import { showSheet } from '../../../../../core/navigator/page_navigator';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
@@ -58,7 +58,7 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
         <ArrowLeft size={12} color="rgba(255, 255, 255, 1)" aria-hidden="true" />
         <RTLText
           text={label}
-          style={AppTextStyles.bold({ color: 'rgba(255, 255, 255, 1)', fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: 'rgba(255, 255, 255, 1)' })}
         />
       </div>
       <RTLText
@@ -66,7 +66,7 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
         textAlign="right"
         style={{
           marginTop: 4,
-          ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.9)', fontSize: 11 }),
+          ...textStyle({ size: 11, weight: 400, color: 'rgba(255, 255, 255, 0.9)' }),
         }}
       />
       {date === undefined ? null : (
@@ -75,7 +75,7 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
           textAlign="right"
           style={{
             marginTop: 4,
-            ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.8)', fontSize: 10 }),
+            ...textStyle({ size: 10, weight: 400, color: 'rgba(255, 255, 255, 0.8)' }),
           }}
         />
       )}
