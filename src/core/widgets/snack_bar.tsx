@@ -92,15 +92,11 @@ function SnackBar(props: { showing: Showing }): ReactNode {
       key={showing.id}
       className="app-snack-bar"
       style={{
-        position: 'absolute',
         left: margin.left,
         right: margin.right,
         bottom: `calc(${margin.bottom}px + ${safeAreaInset('bottom')})`,
-        zIndex: 1000,
-        padding: '14px 16px',
         borderRadius: options.radius ?? 4,
         background: options.background ?? 'rgba(50, 50, 50, 1)',
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
       }}
     >
       <div
