@@ -21,6 +21,7 @@ import {
   textOrNone,
   weightText,
 } from '../widgets/detail/detail_texts';
+import '../widgets/detail/detail_widgets.css';
 import { LoadTypeWidget } from '../widgets/detail/load_type_widget';
 import { RatingBottomSheet } from '../widgets/detail/rating_bottom_sheet';
 import { listsHolding, loadedLists, requestListsAgain } from '../widgets/detail/trip_write';
@@ -38,18 +39,17 @@ function StatusBanner(props: { item: FreightItem; cancelled: boolean }): ReactNo
   return (
     <div
       data-trip-state={cancelled ? 'cancelled' : 'done'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '12px 16px',
-        borderRadius: 100,
-        background: cancelled ? colors.error : colors.onPrimaryFixed,
-      }}
+      className="detail-archived-status"
+      style={{ background: cancelled ? colors.error : colors.onPrimaryFixed }}
     >
-      <RTLText dir="ltr" text={`#${shortFreightId(props.item.id)}`} style={{ flex: 1, ...bold }} />
+      <RTLText
+        dir="ltr"
+        text={`#${shortFreightId(props.item.id)}`}
+        className="detail-grow"
+        style={bold}
+      />
       <RTLText text={cancelled ? 'لغو شده' : 'انجام شده'} style={bold} />
-      <Icon size={20} color={white} aria-hidden="true" style={{ flex: 'none' }} />
+      <Icon size={20} color={white} aria-hidden="true" className="detail-fixed" />
     </div>
   );
 }
@@ -63,22 +63,14 @@ function RatingPart(props: {
   const colors = useColors();
   const { shownRating, item } = props;
   if (shownRating === undefined && item.rating === undefined) {
-    const disabled = props.onRate === undefined;
     return (
       <button
         type="button"
-        className="app-pressable"
-        disabled={disabled}
+        className="app-pressable detail-rate-button"
+        disabled={props.onRate === undefined}
         onClick={props.onRate}
         style={{
-          flex: 'none',
-          alignSelf: 'stretch',
-          padding: 12,
-          border: 'none',
-          borderRadius: 100,
           background: colors.primaryContainer,
-          cursor: disabled ? 'default' : 'pointer',
-          opacity: disabled ? 0.38 : 1,
           ...textStyle({ size: 12, weight: 700, color: colors.onPrimaryContainer }),
         }}
       >
@@ -90,14 +82,8 @@ function RatingPart(props: {
   return (
     <span
       aria-label="امتیاز شما"
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '12px 16px',
-        ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
-      }}
+      className="detail-score"
+      style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
     >
       <span dir="ltr">{score === undefined ? noValue : decimalText(score)}</span>
       <Star size={20} color={orange} fill={orange} strokeLinejoin="round" aria-hidden="true" />
@@ -117,25 +103,11 @@ function DriverBox(props: {
     <div
       aria-label="راننده"
       role="group"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 8,
-        borderRadius: 100,
-        background: colors.surfaceContainerLowest,
-      }}
+      className="detail-driver-box"
+      style={{ background: colors.surfaceContainerLowest }}
     >
       <RatingPart shownRating={props.shownRating} item={props.item} onRate={props.onRate} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className="detail-driver-box-lines">
         <RTLText
           text={textOrNone(driver.name)}
           textAlign="right"
@@ -143,7 +115,7 @@ function DriverBox(props: {
           overflow="ellipsis"
           style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+        <span className="detail-rate-line">
           <RTLText
             dir="ltr"
             text={driver.driverRate}
@@ -167,11 +139,7 @@ function DriverBox(props: {
 function Tags(props: { item: FreightItem }): ReactNode {
   const info = props.item.loadInfo;
   return (
-    <div
-      aria-label="ویژگی‌های بار"
-      role="group"
-      style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, minHeight: 1 }}
-    >
+    <div aria-label="ویژگی‌های بار" role="group" className="detail-tags">
       {info?.isNegotiable === true ? <LoadTypeWidget kind={1} /> : null}
       {info?.isHazardous === true ? <LoadTypeWidget kind={3} /> : null}
       {info?.isUrgent === true ? <LoadTypeWidget kind={2} /> : null}
@@ -207,7 +175,7 @@ export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNo
 
   const blocks: ReactNode[] = [
     <StatusBanner key="status" item={item} cancelled={cancelled} />,
-    <div key="places" style={{ display: 'flex', gap: 8 }}>
+    <div key="places" className="detail-places">
       <BoxInfoItem caption="مقصد تخلیه بار:" value={textOrNone(item.destination?.title)} kind={2} />
       <BoxInfoItem caption="مبدا بارگیری:" value={textOrNone(item.origin?.title)} kind={1} />
     </div>,
@@ -250,7 +218,7 @@ export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNo
       header={<ToolbarWidget title="جزئیات بار" showBack />}
       body={
         <NotificationListenerWidget style={{ height: '100%' }}>
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="detail-page-body">
             {blocks.map((block, index) => (
               <SlideFadeTransition key={index} delay={index * 100}>
                 {block}
