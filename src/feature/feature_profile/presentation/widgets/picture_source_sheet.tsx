@@ -5,6 +5,7 @@ import { textStyle } from '../../../../core/theme/app_theme_styles';
 import type { PickImageSource } from '../../../../core/image_pick/pick_image';
 import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
+import { Column } from '../../../../core/widgets/layout';
 import { SheetOption } from './sheet_option';
 
 function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void }): ReactNode {
@@ -37,12 +38,12 @@ export function PictureSourceSheet(props: {
     props.onPick(source);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       <SourceOption text="انتخاب از گالری" icon={Image} onTap={choose('gallery')} />
-      <div style={{ height: 1, background: colors.outlineVariant }} />
+      <div className="app-divider" style={{ background: colors.outlineVariant }} />
       <SourceOption text="استفاده از دوربین" icon={Camera} onTap={choose('camera')} />
-      <div style={{ height: 1, background: colors.outlineVariant }} />
+      <div className="app-divider" style={{ background: colors.outlineVariant }} />
       <SourceOption text="انصراف" icon={X} onTap={() => route.pop()} />
-    </div>
+    </Column>
   );
 }
