@@ -107,7 +107,7 @@ function DriverBox(props: {
       style={{ background: colors.surfaceContainerLowest }}
     >
       <RatingPart shownRating={props.shownRating} item={props.item} onRate={props.onRate} />
-      <div className="detail-driver-box-lines">
+      <div className="detail-driver-lines">
         <RTLText
           text={textOrNone(driver.name)}
           textAlign="right"

@@ -41,7 +41,7 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
         padding={16}
         onTap={link === null ? undefined : () => LaunchUrlWidget.url(link)}
       />
-      <div className="detail-driver-banner-lines">
+      <div className="detail-driver-lines app-gap-1">
         <RTLText
           text={textOrNone(driver?.name)}
           textAlign="right"
