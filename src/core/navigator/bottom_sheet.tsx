@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { useKeyboardInset } from '../widgets/keyboard_inset';
 import { useOverlayTitleId } from './modal_focus';
 import { NotificationListenerWidget } from '../widgets/notification_listener_widget';
 import { showSheet } from './page_navigator';
+import './sheet_frames.css';
 
 /** The frame of the app's sheets: handle, optional title and the content, scrolling above the keyboard. */
 export function BottomSheetFrame(props: { title: string; children: ReactNode }): ReactNode {
@@ -15,31 +16,23 @@ export function BottomSheetFrame(props: { title: string; children: ReactNode }):
     <NotificationListenerWidget
       style={{ background: colors.surface, paddingBottom: keyboard, flex: '0 1 auto' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 15px 15px' }}>
+      <div className="app-sheet-frame">
         <div
           aria-hidden="true"
-          style={{
-            width: 65,
-            height: 4,
-            borderRadius: 8,
-            background: colors.outline,
-            margin: '0 auto 8px',
-            flex: 'none',
-          }}
+          className="app-sheet-frame-handle"
+          style={{ background: colors.outline }}
         />
         {props.title === '' ? null : (
           <div
             id={titleId}
             dir="rtl"
-            style={{
-              textAlign: 'center',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
-            }}
+            className="app-sheet-title"
+            style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
           >
             {props.title}
           </div>
         )}
-        <div style={{ height: 18, flex: 'none' }} />
+        <div className="app-sheet-frame-gap" />
         {props.children}
       </div>
     </NotificationListenerWidget>

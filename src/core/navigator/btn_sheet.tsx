@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { useOverlayTitleId } from './modal_focus';
-import { cssH, cssSp, cssW } from '../theme/screen_util';
+import { cssSp } from '../theme/screen_util';
+import './sheet_frames.css';
 
 /** The handle at the top of a sheet: 64 width units by 4 height units, fully rounded. */
 export function BtnSheetDividerWidget(props: { margin?: CSSProperties['margin'] }): ReactNode {
@@ -10,14 +11,8 @@ export function BtnSheetDividerWidget(props: { margin?: CSSProperties['margin'] 
   return (
     <div
       aria-hidden="true"
-      style={{
-        width: cssW(64),
-        height: cssH(4),
-        borderRadius: 20,
-        background: colors.outline,
-        margin: props.margin ?? '0 auto',
-        flex: 'none',
-      }}
+      className="app-sheet-handle"
+      style={{ background: colors.outline, margin: props.margin }}
     />
   );
 }
@@ -27,21 +22,18 @@ export function BtnSheetTitleWidget(props: { title: string }): ReactNode {
   const colors = useColors();
   const titleId = useOverlayTitleId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="app-sheet-head">
       <BtnSheetDividerWidget />
-      <div style={{ height: cssH(16) }} />
+      <div className="app-h-gap-16" />
       <div
         id={titleId}
         dir="rtl"
-        style={{
-          textAlign: 'center',
-          ...AppTextStyles.medium(colors.onSurfaceVariant, 14),
-          fontSize: cssSp(14),
-        }}
+        className="app-sheet-title"
+        style={textStyle({ size: cssSp(14), weight: 500, color: colors.onSurfaceVariant })}
       >
         {props.title}
       </div>
-      <div style={{ height: cssH(24) }} />
+      <div className="app-h-gap-24" />
     </div>
   );
 }

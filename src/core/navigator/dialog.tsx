@@ -1,22 +1,14 @@
 import { LogOut } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColors } from '../extensions/build_context_extension';
-import { AppBoxes, AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import { ButtonItemWidget } from '../widgets/btn/button_item_widget';
 import { ButtonWidget } from '../widgets/btn/button_widget';
 import { useOverlayTitleId } from './modal_focus';
 import { useRoute } from './route_context';
-import { cssH, cssR, cssSp, cssW } from '../theme/screen_util';
+import { cssH, cssSp } from '../theme/screen_util';
 import { ShowSvgAssetPicWidget } from '../widgets/show_svg_asset_pic_widget';
-
-const column: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  overflowY: 'auto',
-};
+import './sheet_frames.css';
 
 /** The logout confirmation; "خروج" runs `onLogout`, "انصراف" closes the dialog. */
 export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
@@ -24,56 +16,39 @@ export function AlertDialogWidget(props: { onLogout: () => void }): ReactNode {
   const route = useRoute();
   const titleId = useOverlayTitleId();
   return (
-    <div
-      style={{
-        ...column,
-        background: colors.surface,
-        borderRadius: 16,
-        padding: AppBoxes.boxMargin(30, 30),
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          padding: cssH(12),
-          borderRadius: 8,
-          background: colors.errorContainer,
-        }}
-      >
+    <div className="app-dialog app-dialog-logout" style={{ background: colors.surface }}>
+      <div className="app-dialog-icon" style={{ background: colors.errorContainer }}>
         <LogOut size={24} color={colors.error} aria-hidden="true" />
       </div>
-      <div style={{ height: cssH(16), flex: 'none' }} />
+      <div className="app-h-gap-16" />
       <div
         id={titleId}
         dir="rtl"
-        style={{
-          textAlign: 'center',
-          marginBottom: 20,
-          ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 }),
-        }}
+        className="app-dialog-title"
+        style={textStyle({ size: 16, weight: 700, color: colors.onSurface })}
       >
         آیا مایل به خروج از حساب کاربری خود هستید؟
       </div>
-      <div dir="ltr" style={{ display: 'flex', gap: 8, width: '100%' }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div dir="ltr" className="app-dialog-buttons">
+        <div>
           <ButtonWidget
             background={colors.error}
             radius={999}
             overlayColor={colors.onError}
             onTap={props.onLogout}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onError, fontSize: 12 })}>خروج</span>
+              <span style={textStyle({ size: 12, weight: 700, color: colors.onError })}>خروج</span>
             }
           />
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div>
           <ButtonWidget
             background={colors.surfaceTint}
             radius={999}
             overlayColor={colors.onSurface}
             onTap={() => route.pop()}
             label={
-              <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 12 })}>
+              <span style={textStyle({ size: 12, weight: 700, color: colors.onSurface })}>
                 انصراف
               </span>
             }
@@ -98,38 +73,22 @@ export function UpdateDialogWidget(props: {
   const titleId = useOverlayTitleId();
   const { hasUpdate } = props;
   return (
-    <div
-      style={{
-        ...column,
-        background: colors.surface,
-        borderRadius: cssR(28),
-        padding: `${cssH(32)} ${cssW(16)}`,
-      }}
-    >
+    <div className="app-dialog app-dialog-update" style={{ background: colors.surface }}>
       <ShowSvgAssetPicWidget
         asset={hasUpdate ? 'assets/images/not-update.svg' : 'assets/images/is-update.svg'}
         width={cssH(48)}
         height={cssH(48)}
       />
-      <div style={{ height: cssH(12), flex: 'none' }} />
-      <div
-        dir="rtl"
-        style={{
-          ...AppTextStyles.regular({ color: colors.onSurface }),
-          fontSize: cssSp(13),
-        }}
-      >
+      <div className="app-h-gap-12" />
+      <div dir="rtl" style={textStyle({ size: cssSp(13), weight: 400, color: colors.onSurface })}>
         {props.version}
       </div>
-      <div style={{ height: cssH(8), flex: 'none' }} />
+      <div className="app-h-gap-8" />
       <div
         id={titleId}
         dir="rtl"
-        style={{
-          textAlign: 'center',
-          ...AppTextStyles.bold({ color: colors.onSurface }),
-          fontSize: cssSp(14),
-        }}
+        className="app-dialog-title"
+        style={textStyle({ size: cssSp(14), weight: 700, color: colors.onSurface })}
       >
         {hasUpdate
           ? 'نسخه جدیدی از برنامه در دسترس می باشد'
@@ -137,21 +96,18 @@ export function UpdateDialogWidget(props: {
       </div>
       {hasUpdate ? (
         <>
-          <div style={{ height: cssH(12), flex: 'none' }} />
+          <div className="app-h-gap-12" />
           <div
             dir="rtl"
-            style={{
-              textAlign: 'center',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant }),
-              fontSize: cssSp(12),
-            }}
+            className="app-dialog-title"
+            style={textStyle({ size: cssSp(12), weight: 400, color: colors.onSurfaceVariant })}
           >
             جهت استفاده از امکانات جدید و رفع مشکلات نرم افزاری، برنامه خود را به آخرین نسخه
             بروزرسانی کنید.
           </div>
         </>
       ) : null}
-      <div style={{ height: cssH(32), flex: 'none' }} />
+      <div className="app-h-gap-32" />
       {hasUpdate ? (
         <ButtonItemWidget kind={1} weight="bold" text="بروزرسانی" onTap={props.onUpdate} />
       ) : (

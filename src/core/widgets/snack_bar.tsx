@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppTextStyles } from '../theme/app_theme_styles';
+import { textStyle } from '../theme/app_theme_styles';
 import './core_widgets.css';
 import { safeAreaInset } from './safe_area';
 
@@ -92,23 +92,19 @@ function SnackBar(props: { showing: Showing }): ReactNode {
       key={showing.id}
       className="app-snack-bar"
       style={{
-        position: 'absolute',
         left: margin.left,
         right: margin.right,
         bottom: `calc(${margin.bottom}px + ${safeAreaInset('bottom')})`,
-        zIndex: 1000,
-        padding: '14px 16px',
         borderRadius: options.radius ?? 4,
         background: options.background ?? 'rgba(50, 50, 50, 1)',
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
       }}
     >
       <div
         dir="rtl"
         style={{
           ...(options.bold === true
-            ? AppTextStyles.bold({ fontSize: 14 })
-            : AppTextStyles.regular({ fontSize: 14 })),
+            ? textStyle({ size: 14, weight: 700 })
+            : textStyle({ size: 14, weight: 400 })),
           color: options.color ?? 'rgba(255, 255, 255, 1)',
           textAlign: options.centered === true ? 'center' : 'right',
         }}

@@ -1,10 +1,11 @@
 import { Camera, Image, X, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import type { PickImageSource } from '../../../../core/image_pick/pick_image';
 import { useOverlayLabel } from '../../../../core/navigator/modal_focus';
 import { useRoute } from '../../../../core/navigator/route_context';
+import { Column } from '../../../../core/widgets/layout';
 import { SheetOption } from './sheet_option';
 
 function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void }): ReactNode {
@@ -14,7 +15,7 @@ function SourceOption(props: { text: string; icon: LucideIcon; onTap: () => void
       text={props.text}
       icon={props.icon}
       color={colors.onSurfaceVariant}
-      textStyle={AppTextStyles.regular({ fontSize: 14 })}
+      textStyle={textStyle({ size: 14, weight: 400 })}
       padding="8px 16px"
       onTap={props.onTap}
     />
@@ -37,12 +38,12 @@ export function PictureSourceSheet(props: {
     props.onPick(source);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       <SourceOption text="انتخاب از گالری" icon={Image} onTap={choose('gallery')} />
-      <div style={{ height: 1, background: colors.outlineVariant }} />
+      <div className="app-divider" style={{ background: colors.outlineVariant }} />
       <SourceOption text="استفاده از دوربین" icon={Camera} onTap={choose('camera')} />
-      <div style={{ height: 1, background: colors.outlineVariant }} />
+      <div className="app-divider" style={{ background: colors.outlineVariant }} />
       <SourceOption text="انصراف" icon={X} onTap={() => route.pop()} />
-    </div>
+    </Column>
   );
 }

@@ -2,7 +2,7 @@ import { CircleCheck, CircleX, Star, User } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { useColors } from '../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../core/theme/app_theme_styles';
 import { showSheet } from '../../../../core/navigator/page_navigator';
 import { SlideFadeTransition } from '../../../../core/widgets/animations/slide_fade_transition';
 import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
@@ -21,6 +21,7 @@ import {
   textOrNone,
   weightText,
 } from '../widgets/detail/detail_texts';
+import '../widgets/detail/detail_widgets.css';
 import { LoadTypeWidget } from '../widgets/detail/load_type_widget';
 import { RatingBottomSheet } from '../widgets/detail/rating_bottom_sheet';
 import { listsHolding, loadedLists, requestListsAgain } from '../widgets/detail/trip_write';
@@ -34,22 +35,21 @@ function StatusBanner(props: { item: FreightItem; cancelled: boolean }): ReactNo
   const colors = useColors();
   const { cancelled } = props;
   const Icon = cancelled ? CircleX : CircleCheck;
-  const bold = AppTextStyles.bold({ color: white, fontSize: 14 });
+  const bold = textStyle({ size: 14, weight: 700, color: white });
   return (
     <div
       data-trip-state={cancelled ? 'cancelled' : 'done'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '12px 16px',
-        borderRadius: 100,
-        background: cancelled ? colors.error : colors.onPrimaryFixed,
-      }}
+      className="detail-archived-status"
+      style={{ background: cancelled ? colors.error : colors.onPrimaryFixed }}
     >
-      <RTLText dir="ltr" text={`#${shortFreightId(props.item.id)}`} style={{ flex: 1, ...bold }} />
+      <RTLText
+        dir="ltr"
+        text={`#${shortFreightId(props.item.id)}`}
+        className="detail-grow"
+        style={bold}
+      />
       <RTLText text={cancelled ? 'لغو شده' : 'انجام شده'} style={bold} />
-      <Icon size={20} color={white} aria-hidden="true" style={{ flex: 'none' }} />
+      <Icon size={20} color={white} aria-hidden="true" className="detail-fixed" />
     </div>
   );
 }
@@ -63,23 +63,15 @@ function RatingPart(props: {
   const colors = useColors();
   const { shownRating, item } = props;
   if (shownRating === undefined && item.rating === undefined) {
-    const disabled = props.onRate === undefined;
     return (
       <button
         type="button"
-        className="app-pressable"
-        disabled={disabled}
+        className="app-pressable detail-rate-button"
+        disabled={props.onRate === undefined}
         onClick={props.onRate}
         style={{
-          flex: 'none',
-          alignSelf: 'stretch',
-          padding: 12,
-          border: 'none',
-          borderRadius: 100,
           background: colors.primaryContainer,
-          cursor: disabled ? 'default' : 'pointer',
-          opacity: disabled ? 0.38 : 1,
-          ...AppTextStyles.bold({ color: colors.onPrimaryContainer, fontSize: 12 }),
+          ...textStyle({ size: 12, weight: 700, color: colors.onPrimaryContainer }),
         }}
       >
         <span dir="rtl">ثبت امتیاز</span>
@@ -90,14 +82,8 @@ function RatingPart(props: {
   return (
     <span
       aria-label="امتیاز شما"
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '12px 16px',
-        ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
-      }}
+      className="detail-score"
+      style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
     >
       <span dir="ltr">{score === undefined ? noValue : decimalText(score)}</span>
       <Star size={20} color={orange} fill={orange} strokeLinejoin="round" aria-hidden="true" />
@@ -117,37 +103,23 @@ function DriverBox(props: {
     <div
       aria-label="راننده"
       role="group"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 8,
-        borderRadius: 100,
-        background: colors.surfaceContainerLowest,
-      }}
+      className="detail-driver-box"
+      style={{ background: colors.surfaceContainerLowest }}
     >
       <RatingPart shownRating={props.shownRating} item={props.item} onRate={props.onRate} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className="detail-driver-lines">
         <RTLText
           text={textOrNone(driver.name)}
           textAlign="right"
           maxLines={1}
           overflow="ellipsis"
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+        <span className="detail-rate-line">
           <RTLText
             dir="ltr"
             text={driver.driverRate}
-            style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+            style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
           />
           <Star size={14} color={orange} fill={orange} aria-hidden="true" />
         </span>
@@ -167,11 +139,7 @@ function DriverBox(props: {
 function Tags(props: { item: FreightItem }): ReactNode {
   const info = props.item.loadInfo;
   return (
-    <div
-      aria-label="ویژگی‌های بار"
-      role="group"
-      style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, minHeight: 1 }}
-    >
+    <div aria-label="ویژگی‌های بار" role="group" className="detail-tags">
       {info?.isNegotiable === true ? <LoadTypeWidget kind={1} /> : null}
       {info?.isHazardous === true ? <LoadTypeWidget kind={3} /> : null}
       {info?.isUrgent === true ? <LoadTypeWidget kind={2} /> : null}
@@ -207,7 +175,7 @@ export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNo
 
   const blocks: ReactNode[] = [
     <StatusBanner key="status" item={item} cancelled={cancelled} />,
-    <div key="places" style={{ display: 'flex', gap: 8 }}>
+    <div key="places" className="detail-places">
       <BoxInfoItem caption="مقصد تخلیه بار:" value={textOrNone(item.destination?.title)} kind={2} />
       <BoxInfoItem caption="مبدا بارگیری:" value={textOrNone(item.origin?.title)} kind={1} />
     </div>,
@@ -250,7 +218,7 @@ export function ArchivedTripDetailsScreen(props: { item: FreightItem }): ReactNo
       header={<ToolbarWidget title="جزئیات بار" showBack />}
       body={
         <NotificationListenerWidget style={{ height: '100%' }}>
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="detail-page-body">
             {blocks.map((block, index) => (
               <SlideFadeTransition key={index} delay={index * 100}>
                 {block}

@@ -7,6 +7,8 @@ import { BaseViewWidget } from '../../../../core/frame/base_view_widget';
 import { ToolbarWidget } from '../../../../core/frame/toolbar_widget';
 import { useRoute } from '../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../core/widgets/notification_listener_widget';
+import { Column, Spacer } from '../../../../core/widgets/layout';
+import type { SpaceStep } from '../../../../core/theme/spacing';
 import type { DriversContacted, FreightItem } from '../../domain/entities/freight_entity';
 import { TripBloc } from '../bloc/trip_bloc';
 import { CancelTripBottomSheet } from '../widgets/add_trip/cancel_trip_bottom_sheet';
@@ -22,6 +24,7 @@ import {
   VehicleCard,
 } from '../widgets/detail/detail_cards';
 import { detailTitle, splitDrivers } from '../widgets/detail/detail_texts';
+import '../widgets/detail/detail_widgets.css';
 import { NegotiationSection, type DriverFilter } from '../widgets/detail/drivers_section';
 import { InformationDriverBanner } from '../widgets/detail/information_driver_banner';
 import { TripStatusBanner } from '../widgets/detail/trip_status_banner';
@@ -29,10 +32,10 @@ import { loadedLists, requestListsAgain, type FreightListType } from '../widgets
 
 const sheetLook = { background: 'transparent', fullHeight: true, safeArea: true } as const;
 
-function Block(props: { space: number; delay: number; children: ReactNode }): ReactNode {
+function Block(props: { step?: SpaceStep; delay: number; children: ReactNode }): ReactNode {
   return (
     <>
-      {props.space > 0 ? <div style={{ height: props.space, flex: 'none' }} /> : null}
+      {props.step === undefined ? null : <Spacer step={props.step} />}
       <SlideFadeTransition delay={props.delay}>{props.children}</SlideFadeTransition>
     </>
   );
@@ -86,19 +89,19 @@ export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
 
   const hasDriver = item.driverInfo !== undefined;
   const normal = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <Block space={0} delay={0}>
+    <Column>
+      <Block delay={0}>
         <TripStatusBanner item={item} />
       </Block>
       {hasDriver ? (
-        <Block space={12} delay={50}>
+        <Block step={3} delay={50}>
           <InformationDriverBanner item={item} />
         </Block>
       ) : null}
-      <Block space={24} delay={100}>
+      <Block step={6} delay={100}>
         <PriceCard item={item} />
       </Block>
-      <Block space={12} delay={200}>
+      <Block step={3} delay={200}>
         <ExpandableLocationCard
           caption="مبدا بار"
           place={item.origin}
@@ -106,7 +109,7 @@ export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
           onTap={() => toggle('origin')}
         />
       </Block>
-      <Block space={12} delay={300}>
+      <Block step={3} delay={300}>
         <ExpandableLocationCard
           caption="مقصد بار"
           place={item.destination}
@@ -114,17 +117,17 @@ export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
           onTap={() => toggle('destination')}
         />
       </Block>
-      <Block space={12} delay={400}>
+      <Block step={3} delay={400}>
         <DateCard item={item} />
       </Block>
-      <Block space={12} delay={500}>
+      <Block step={3} delay={500}>
         <CargoCard item={item} />
       </Block>
-      <Block space={12} delay={600}>
+      <Block step={3} delay={600}>
         <VehicleCard item={item} />
       </Block>
       {!hasDriver && item.driversContacted.length > 0 ? (
-        <Block space={12} delay={700}>
+        <Block step={3} delay={700}>
           <NegotiationSection
             negotiating={drivers.negotiating}
             disagreed={drivers.disagreed}
@@ -140,11 +143,11 @@ export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
         </Block>
       ) : null}
       {isFare(item) ? (
-        <Block space={24} delay={800}>
+        <Block step={6} delay={800}>
           <ContactSupportButton />
         </Block>
       ) : null}
-    </div>
+    </Column>
   );
 
   return (
@@ -165,7 +168,7 @@ export function NewDetailTripsScreen(props: { item: FreightItem }): ReactNode {
       }
       body={
         <NotificationListenerWidget style={{ height: '100%' }}>
-          <div style={{ padding: 16 }}>
+          <div className="detail-page">
             {showsCorrections(item) ? (
               <CompanyProposalContent
                 item={item}

@@ -7,10 +7,12 @@ import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useHoldRoute, useRoute } from '../../../../../core/navigator/route_context';
+import { Spacer } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { ChangeStatusTripEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import { ChoicePill } from '../detail/choice_pill';
+import '../detail/detail_widgets.css';
 import { SheetPanel } from '../detail/sheet_panel';
 import { useTripWrite } from '../detail/trip_write';
 
@@ -70,12 +72,10 @@ export function CancelTripBottomSheet(props: { tripId: string }): ReactNode {
       <RTLText
         text="لطفا علت لغو درخواست خود را انتخاب و سپس دکمه زیر را بزنید تا درخواست شما لغو گردد."
         textAlign="right"
-        style={{
-          padding: '0 8px',
-          ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
-        }}
+        className="detail-sheet-lead"
+        style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
       />
-      <div style={{ height: 24 }} />
+      <Spacer step={6} />
       <div role="radiogroup" aria-label="علت لغو">
         {cancelReasons.map((text) => (
           <ReasonItem
@@ -88,7 +88,7 @@ export function CancelTripBottomSheet(props: { tripId: string }): ReactNode {
           />
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div className="detail-gap-20" />
       <ButtonItemWidget
         kind={2}
         weight="bold"

@@ -8,10 +8,12 @@ import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useHoldRoute, useRoute } from '../../../../../core/navigator/route_context';
+import { Spacer } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { VerifyFreightEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import { ChoicePill } from './choice_pill';
+import './detail_widgets.css';
 import { SheetPanel } from './sheet_panel';
 import { useTripWrite } from './trip_write';
 
@@ -56,7 +58,7 @@ function OptionItem(props: {
         text={option.title}
         style={textStyle({ size: 14, weight: 500, color: colors.onSurface })}
       />
-      <Icon size={22} color={option.color} aria-hidden="true" style={{ flex: 'none' }} />
+      <Icon size={22} color={option.color} aria-hidden="true" className="detail-fixed" />
     </ChoicePill>
   );
 }
@@ -99,12 +101,10 @@ export function ChangeDriverStatusBottomSheet(props: {
       <RTLText
         text="لطفا پس از ارتباط با راننده، وضعیت بار خود را نسبت به آن انتخاب کنید."
         textAlign="center"
-        style={{
-          padding: '0 8px',
-          ...textStyle({ size: 13, weight: 400, color: colors.onSurface }),
-        }}
+        className="detail-sheet-lead"
+        style={textStyle({ size: 13, weight: 400, color: colors.onSurface })}
       />
-      <div style={{ height: 24 }} />
+      <Spacer step={6} />
       <div role="radiogroup" aria-label="نتیجه گفتگو">
         {driverOutcomes.map((option, index) => (
           <OptionItem
@@ -117,7 +117,7 @@ export function ChangeDriverStatusBottomSheet(props: {
           />
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div className="detail-gap-20" />
       <ButtonItemWidget
         kind={1}
         weight="bold"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './detail_widgets.css';
 
 /**
  * One choice of a sheet's list, as a pill with a radio circle: a tap chooses
@@ -20,27 +21,10 @@ export function ChoicePill(props: {
   const circle = (
     <span
       aria-hidden="true"
-      style={{
-        flex: 'none',
-        width: 20,
-        height: 20,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${selected ? accent : props.idleCircle}`,
-        padding: 3,
-      }}
+      className="detail-choice-circle"
+      style={{ borderColor: selected ? accent : props.idleCircle }}
     >
-      {selected ? (
-        <span
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            borderRadius: '50%',
-            background: accent,
-          }}
-        />
-      ) : null}
+      {selected ? <span className="detail-choice-dot" style={{ background: accent }} /> : null}
     </span>
   );
   return (
@@ -49,35 +33,12 @@ export function ChoicePill(props: {
       role="radio"
       aria-checked={selected}
       aria-label={props.label}
-      className="app-pressable"
+      className="app-pressable detail-choice-pill"
       onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        marginBottom: 12,
-        padding: '14px 16px',
-        borderRadius: 100,
-        border: `1.5px solid ${selected ? accent : 'transparent'}`,
-        background: props.background,
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ borderColor: selected ? accent : 'transparent', background: props.background }}
     >
       {props.circleAt === 'left' ? circle : null}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: 12,
-        }}
-      >
-        {props.children}
-      </span>
+      <span className="detail-choice-pill-content">{props.children}</span>
       {props.circleAt === 'right' ? circle : null}
     </button>
   );

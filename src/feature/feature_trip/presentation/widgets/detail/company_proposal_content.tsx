@@ -5,6 +5,7 @@ import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { SlideFadeTransition } from '../../../../../core/widgets/animations/slide_fade_transition';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
+import { Column, Spacer } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { SmoothEdge } from '../../../../../core/widgets/smooth_edge';
 import { smoothShape } from '../../../../../core/widgets/smooth_shape';
@@ -25,11 +26,15 @@ import {
   VehicleCard,
 } from './detail_cards';
 import { confirmCorrectionsParams } from './detail_texts';
+import './detail_widgets.css';
 import { TripStatusBanner } from './trip_status_banner';
 import { useTripWrite } from './trip_write';
 
 const explanation =
   'کارشناس تیواران | dazo zav مواردی از مشخصات بار شما را اصلاح کرده است. اگر این تغییرات را تایید میکنید، «تایید اصلاحات» را بزنید تا سفارش به مرحله بعد برود؛ در غیر این صورت میتوانید با کارشناس تماس بگیرید.';
+
+// The struck line tells the load's own value from the operators' one.
+const struck = { textDecoration: 'line-through' } as const;
 
 const editSlot = (state: TripState) => state.newEditFreightStatus;
 
@@ -45,15 +50,7 @@ function ChangedValue(props: { proposed: string | undefined; own: string | undef
   const own = props.own ?? '';
   const changed = own !== '' && own !== (props.proposed ?? '');
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'baseline',
-        justifyContent: 'flex-start',
-        flexWrap: 'wrap',
-        gap: 6,
-      }}
-    >
+    <div className="detail-changed-value">
       <RTLText
         text={props.proposed ?? '—'}
         style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
@@ -62,7 +59,7 @@ function ChangedValue(props: { proposed: string | undefined; own: string | undef
         <RTLText
           text={own}
           style={{
-            textDecoration: 'line-through',
+            ...struck,
             ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
           }}
         />
@@ -78,16 +75,7 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
   const price = proposal?.servicePrice;
   const vehicle: VehicleInfo | undefined = proposal?.vehicleInfo;
   return (
-    <section
-      aria-label="تغییرات کارشناس"
-      style={{
-        position: 'relative',
-        isolation: 'isolate',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <section aria-label="تغییرات کارشناس" className="detail-corrections">
       <SmoothEdge radius={20} edge={colors.outlineVariant} background={colors.surface} />
       <RTLText
         text="تغییرات کارشناس در بار شما"
@@ -97,29 +85,20 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
       <RTLText
         text={explanation}
         textAlign="right"
-        style={{
-          marginTop: 8,
-          ...textStyle({ size: 12, weight: 400, color: colors.onSurface }),
-        }}
+        className="detail-corrections-text"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurface })}
       />
       {price === undefined ? null : (
         <div
-          style={{
-            marginTop: 16,
-            padding: 12,
-            ...smoothShape(12),
-            background: colors.surfaceContainer,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
+          className="detail-corrections-box detail-corrections-price"
+          style={{ ...smoothShape(12), background: colors.surfaceContainer }}
         >
           <CaptionRow caption="قیمت پیشنهادی شما:">
             <RTLText
               text={priceText(item)}
               textAlign="left"
               style={{
-                textDecoration: 'line-through',
+                ...struck,
                 ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
               }}
             />
@@ -135,15 +114,8 @@ function CorrectionsBox(props: { item: FreightItem }): ReactNode {
       )}
       {vehicle === undefined ? null : (
         <div
-          style={{
-            marginTop: 12,
-            padding: 12,
-            ...smoothShape(12),
-            background: colors.surfaceContainerLow,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
+          className="detail-corrections-box detail-corrections-vehicle"
+          style={{ ...smoothShape(12), background: colors.surfaceContainerLow }}
         >
           <CaptionRow caption="نوع ماشین:">
             <ChangedValue
@@ -175,45 +147,30 @@ function DetailsBox(props: {
   const { item, fold } = props;
   const Chevron = fold.details ? ChevronUp : ChevronDown;
   return (
-    <section aria-label="جزئیات بار" style={{ position: 'relative', isolation: 'isolate' }}>
+    <section aria-label="جزئیات بار" className="detail-fold">
       <SmoothEdge radius={16} edge={colors.outlineVariant} background={colors.surface} />
       <button
         type="button"
         aria-expanded={fold.details}
         onClick={() => props.onToggle('details')}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          padding: 16,
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
+        className="detail-fold-head"
       >
         <Chevron
           size={20}
           color={colors.onSurfaceVariant}
           aria-hidden="true"
-          style={{ flex: 'none' }}
+          className="detail-fixed"
         />
         <RTLText
           text="جزئیات بار"
           textAlign="right"
-          style={{ flex: 1, ...textStyle({ size: 14, weight: 700, color: colors.onSurface }) }}
+          className="detail-grow"
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
       </button>
       {fold.details ? (
-        <div
-          style={{
-            padding: '0 16px 16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 12,
-          }}
-        >
-          <div style={{ height: 1, background: colors.outlineVariant }} />
+        <div className="detail-fold-body">
+          <div className="app-divider" style={{ background: colors.outlineVariant }} />
           <ExpandableLocationCard
             caption="مبدا بار"
             place={item.origin}
@@ -264,21 +221,21 @@ export function CompanyProposalContent(props: {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       <SlideFadeTransition delay={0}>
         <TripStatusBanner item={item} />
       </SlideFadeTransition>
-      <div style={{ height: 20 }} />
+      <div className="detail-gap-20" />
       <SlideFadeTransition delay={100}>
         <CorrectionsBox item={item} />
       </SlideFadeTransition>
-      <div style={{ height: 16 }} />
+      <Spacer step={4} />
       <SlideFadeTransition delay={200}>
         <DetailsBox item={item} fold={props.fold} onToggle={props.onToggle} />
       </SlideFadeTransition>
-      <div style={{ height: 24 }} />
+      <Spacer step={6} />
       <SlideFadeTransition delay={300}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <Column gap={4}>
           <ButtonItemWidget
             kind={1}
             weight="bold"
@@ -289,8 +246,8 @@ export function CompanyProposalContent(props: {
             onTap={() => void confirm()}
           />
           <ContactSupportButton />
-        </div>
+        </Column>
       </SlideFadeTransition>
-    </div>
+    </Column>
   );
 }

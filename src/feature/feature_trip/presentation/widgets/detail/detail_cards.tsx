@@ -2,10 +2,11 @@ import { ChevronDown, ChevronUp } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { startupSettings } from '../../../../../core/constants/app_values';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
+import { Row } from '../../../../../core/widgets/layout';
 import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem, LocationDetails } from '../../../domain/entities/freight_entity';
 import { priceText } from '../trip_card_texts';
@@ -16,6 +17,7 @@ import {
   vehicleTypeText,
   weightText,
 } from './detail_texts';
+import './detail_widgets.css';
 
 // The cards of a load's page that the active page and the corrections layout
 // share: price, places, loading day, cargo and vehicle, and the support call.
@@ -24,14 +26,12 @@ import {
 export function CaptionRow(props: { caption: string; children: ReactNode }): ReactNode {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{props.children}</div>
+    <div className="detail-caption-row">
+      <div className="detail-fill">{props.children}</div>
       <RTLText
         text={props.caption}
-        style={{
-          flex: 'none',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-        }}
+        className="detail-fixed"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
       />
     </div>
   );
@@ -40,13 +40,16 @@ export function CaptionRow(props: { caption: string; children: ReactNode }): Rea
 /** A caption and its value, in bold unless `plain`. */
 export function KeyValueRow(props: { caption: string; value: string; plain?: boolean }): ReactNode {
   const colors = useColors();
-  const look = { color: colors.onSurface, fontSize: 14 };
   return (
     <CaptionRow caption={props.caption}>
       <RTLText
         text={props.value}
         textAlign="left"
-        style={props.plain === true ? AppTextStyles.regular(look) : AppTextStyles.bold(look)}
+        style={textStyle({
+          size: 14,
+          weight: props.plain === true ? 400 : 700,
+          color: colors.onSurface,
+        })}
       />
     </CaptionRow>
   );
@@ -61,15 +64,8 @@ export function DetailCard(props: {
   return (
     <section
       aria-label={props.label}
-      style={{
-        background: colors.surfaceContainer,
-        ...smoothShape(16),
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        ...props.style,
-      }}
+      className="detail-card"
+      style={{ background: colors.surfaceContainer, ...smoothShape(16), ...props.style }}
     >
       {props.children}
     </section>
@@ -90,7 +86,7 @@ export function PriceCard(props: { item: FreightItem }): ReactNode {
         <RTLText
           text={priceText(item)}
           textAlign="left"
-          style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 16 })}
+          style={textStyle({ size: 16, weight: 700, color: colors.onSurface })}
         />
       </CaptionRow>
     </DetailCard>
@@ -112,55 +108,46 @@ export function ExpandableLocationCard(props: {
   return (
     <button
       type="button"
-      className="app-pressable app-masked"
+      className="app-pressable app-masked detail-place-card"
       aria-expanded={props.expanded}
       aria-label={`${props.caption}: ${title}`}
       onClick={props.onTap}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        width: '100%',
-        textAlign: 'inherit',
-        border: 'none',
-        font: 'inherit',
-        cursor: 'pointer',
         background: colors.surfaceContainer,
         ...smoothShape(16),
-        padding: 16,
         color: colors.onSurface,
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Row as="span" gap={2}>
         <Chevron
           size={20}
           color={colors.onSurfaceVariant}
           aria-hidden="true"
-          style={{ flex: 'none' }}
+          className="detail-fixed"
         />
         <RTLText
           text={textOrNone(title)}
           textAlign="left"
-          style={{ flex: 1, ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }) }}
+          className="detail-grow"
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
         <RTLText
           text={`${props.caption}:`}
-          style={{
-            flex: 'none',
-            ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-          }}
+          className="detail-fixed"
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
-      </span>
+      </Row>
       {showAddress ? (
         <>
           <span
             aria-hidden="true"
-            style={{ height: 1, margin: '12px 0', background: colors.outlineVariant }}
+            className="detail-place-rule"
+            style={{ background: colors.outlineVariant }}
           />
           <RTLText
             text={address}
             textAlign="right"
-            style={AppTextStyles.regular({ color: colors.onSurface, fontSize: 13 })}
+            style={textStyle({ size: 13, weight: 400, color: colors.onSurface })}
           />
         </>
       ) : null}

@@ -5,11 +5,13 @@ import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { CollapseChevron, CollapseRegion } from '../../../../../core/widgets/collapse';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import { Row, Spacer } from '../../../../../core/widgets/layout';
 import { Pressable } from '../../../../../core/widgets/pressable';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { DriversContacted } from '../../../domain/entities/freight_entity';
 import { textOrNone } from './detail_texts';
+import './detail_widgets.css';
 import { RoundIconButton } from './round_icon_button';
 
 // The drivers who answered a load without a driver: those still negotiating,
@@ -47,7 +49,7 @@ export function FilterTabItem(props: {
 function NameLines(props: { name: string | undefined; second: ReactNode }): ReactNode {
   const colors = useColors();
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="detail-fill">
       <RTLText
         text={textOrNone(props.name)}
         textAlign="right"
@@ -87,16 +89,9 @@ export function UnderNegotiationItem(props: {
   return (
     <li
       data-driver-id={driver.driverId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: 16,
-        marginBottom: 8,
-        borderRadius: 100,
-        // A shade off the section's own colour, so that each driver stands out.
-        background: colors.surfaceContainerLowest,
-      }}
+      className="detail-driver"
+      // A shade off the section's own colour, so that each driver stands out.
+      style={{ background: colors.surfaceContainerLowest }}
     >
       <RoundIconButton
         icon={EllipsisVertical}
@@ -140,31 +135,19 @@ export function CanceledItem(props: {
   return (
     <li
       data-driver-id={driver.driverId}
+      className="detail-driver-cancelled"
       style={{
-        marginBottom: 8,
         borderRadius: expanded ? 32 : 100,
         background: colors.surfaceContainerLowest,
-        transition: 'border-radius 300ms ease-in-out',
-        overflow: 'hidden',
       }}
     >
       <button
         type="button"
         aria-expanded={expanded}
         onClick={props.onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 16,
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          textAlign: 'inherit',
-          color: 'inherit',
-          cursor: 'pointer',
-        }}
+        className="detail-driver-toggle"
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Row as="span" gap={2}>
           <CollapseChevron
             icon={ChevronsDown}
             open={expanded}
@@ -182,16 +165,14 @@ export function CanceledItem(props: {
             }
           />
           <PersonIcon />
-        </span>
+        </Row>
         <CollapseRegion as="span" open={expanded}>
           {expanded ? (
             <RTLText
               text={textOrNone(driver.description)}
               textAlign="right"
-              style={{
-                paddingTop: 12,
-                ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-              }}
+              className="detail-driver-reason"
+              style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
             />
           ) : null}
         </CollapseRegion>
@@ -216,14 +197,10 @@ export function NegotiationSection(props: {
   return (
     <section
       aria-label="رانندگان پاسخ داده"
-      style={{
-        marginTop: 8,
-        padding: '12px 16px',
-        ...smoothShape(16),
-        background: colors.surfaceContainer,
-      }}
+      className="detail-drivers"
+      style={{ ...smoothShape(16), background: colors.surfaceContainer }}
     >
-      <div role="group" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div role="group" className="detail-drivers-tabs">
         <FilterTabItem
           title="لغو شده"
           selected={props.filter === 2}
@@ -235,8 +212,8 @@ export function NegotiationSection(props: {
           onTap={() => props.onFilter(0)}
         />
       </div>
-      <div style={{ height: 12 }} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+      <Spacer step={3} />
+      <ul className="detail-drivers-list">
         {props.filter === 0
           ? props.negotiating.map((driver, index) => (
               <UnderNegotiationItem

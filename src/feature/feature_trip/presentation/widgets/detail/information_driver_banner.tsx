@@ -2,6 +2,7 @@ import { Phone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
+import { spaceVar } from '../../../../../core/theme/spacing';
 import { LaunchUrlWidget, telephoneLink } from '../../../../../core/utils/launch_url';
 import { AnimatedSize } from '../../../../../core/widgets/animated_size';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
@@ -10,6 +11,7 @@ import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusText } from '../freight_status';
 import { textOrNone } from './detail_texts';
+import './detail_widgets.css';
 import { RoundIconButton } from './round_icon_button';
 
 /** The agreed driver: a call, the driver's name and the load's status. */
@@ -23,11 +25,12 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
     <AnimatedSize
       label="راننده"
       style={{
-        margin: '8px 0',
+        margin: `${spaceVar(2)} 0`,
         ...smoothShape(16),
         // From the secondary colour at the right to the primary at the left.
         background: `linear-gradient(to left, ${colors.secondary} 10%, ${colors.primary} 100%)`,
       }}
+      // Inline: the size animation measures this box, padding included.
       contentStyle={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16 }}
     >
       <RoundIconButton
@@ -38,16 +41,7 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
         padding={16}
         onTap={link === null ? undefined : () => LaunchUrlWidget.url(link)}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 4,
-        }}
-      >
+      <div className="detail-driver-lines app-gap-1">
         <RTLText
           text={textOrNone(driver?.name)}
           textAlign="right"
@@ -56,9 +50,8 @@ export function InformationDriverBanner(props: { item: FreightItem }): ReactNode
         <RTLText
           // The service's own wording; the app's where it sent none.
           text={status === '' ? freightStatusText(item) : status}
+          className="detail-status-chip"
           style={{
-            padding: '6px 8px',
-            borderRadius: 100,
             background: colors.surface,
             ...textStyle({ size: 10, weight: 400, color: colors.onSurface }),
           }}

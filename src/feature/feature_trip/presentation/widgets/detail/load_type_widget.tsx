@@ -4,6 +4,7 @@ import type { AppColorScheme } from '../../../../../core/theme/app_theme';
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
+import './detail_widgets.css';
 
 /** The tags of a load: 1 negotiable, 2 urgent, 3 hazardous. */
 export type LoadTypeKind = 1 | 2 | 3;
@@ -48,15 +49,8 @@ export function LoadTypeWidget(props: { kind: number }): ReactNode {
   return (
     <span
       data-load-type={props.kind}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '4px 12px',
-        marginBottom: 4,
-        borderRadius: 100,
-        background: look.pill,
-      }}
+      className="detail-load-type"
+      style={{ background: look.pill }}
     >
       <RTLText text={look.text} style={textStyle({ size: 10, weight: 400, color: look.color })} />
       {look.asset === undefined ? null : (

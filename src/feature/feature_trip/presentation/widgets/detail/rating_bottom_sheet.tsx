@@ -7,12 +7,14 @@ import { ShowToast } from '../../../../../core/widgets/show_toast';
 import { BtnSheetTitleWidget } from '../../../../../core/navigator/btn_sheet';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { useHoldRoute, useRoute } from '../../../../../core/navigator/route_context';
+import { Spacer } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
 import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { SetRateTripEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import { decimalText } from './detail_texts';
+import './detail_widgets.css';
 import { SheetPanel } from './sheet_panel';
 import { useTripWrite } from './trip_write';
 
@@ -31,12 +33,7 @@ const rateSlot = (state: TripState) => state.newSetRateTripStatus;
  */
 function StarRating(props: { rating: number; onRate: (rating: number) => void }): ReactNode {
   return (
-    <div
-      dir="ltr"
-      role="radiogroup"
-      aria-label="امتیاز"
-      style={{ display: 'flex', justifyContent: 'center' }}
-    >
+    <div dir="ltr" role="radiogroup" aria-label="امتیاز" className="detail-stars">
       {[1, 2, 3, 4, 5].map((value) => {
         const full = props.rating >= value;
         return (
@@ -49,13 +46,7 @@ function StarRating(props: { rating: number; onRate: (rating: number) => void })
             // Set as the finger goes down, as a star follows the touch.
             onPointerDown={() => props.onRate(value)}
             onClick={() => props.onRate(value)}
-            style={{
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              lineHeight: 0,
-            }}
+            className="detail-star"
           >
             <Star
               size={40}
@@ -111,20 +102,20 @@ export function RatingBottomSheet(props: {
   return (
     <SheetPanel top={16} sides={16} bottom={24} label="امتیاز راننده">
       <BtnSheetTitleWidget title="امتیاز راننده" />
-      <div style={{ height: 20 }} />
+      <div className="detail-gap-20" />
       <StarRating
         rating={rating}
         onRate={(value) => {
           if (!rate.busy) setRating(value);
         }}
       />
-      <div style={{ height: 12 }} />
+      <Spacer step={3} />
       <RTLText
         text={`امتیاز ثبت شده : ${decimalText(rating)}`}
         textAlign="center"
         style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
       />
-      <div style={{ height: 24 }} />
+      <Spacer step={6} />
       <TextFormFieldWidget
         controller={comment}
         keyboardType="multiline"
@@ -139,9 +130,9 @@ export function RatingBottomSheet(props: {
         textStyle={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
         hintStyle={textStyle({ size: 13, weight: 400, color: colors.onSurfaceVariant })}
       />
-      <div style={{ height: 32 }} />
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <Spacer step={8} />
+      <div className="detail-sheet-buttons">
+        <div>
           <ButtonItemWidget
             kind={1}
             weight="bold"
@@ -150,7 +141,7 @@ export function RatingBottomSheet(props: {
             onTap={() => void submit()}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div>
           <ButtonItemWidget
             kind={3}
             weight="bold"

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { CircularIconWidget } from '../../../../../core/widgets/icon/circular_icon_widget';
+import './detail_widgets.css';
 
 /**
  * An icon on a circle that does something on a tap; without `onTap` it is
@@ -19,22 +20,12 @@ export function RoundIconButton(props: {
   return (
     <button
       type="button"
-      className="app-pressable"
+      className="app-pressable detail-round-button"
       aria-label={props.label}
       disabled={disabled}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap?.();
-      }}
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        borderRadius: '50%',
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.38 : 1,
       }}
     >
       <CircularIconWidget

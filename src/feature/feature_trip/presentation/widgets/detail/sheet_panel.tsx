@@ -3,6 +3,7 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { useKeyboardInset } from '../../../../../core/widgets/keyboard_inset';
 import { useOverlayLabel } from '../../../../../core/navigator/modal_focus';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
+import './detail_widgets.css';
 
 /**
  * The panel of the load's sheets: the surface colour with its top corners
@@ -23,18 +24,13 @@ export function SheetPanel(props: {
   useOverlayLabel(props.label);
   return (
     <NotificationListenerWidget
-      style={{
-        background: colors.surface,
-        borderRadius: '28px 28px 0 0',
-        flex: '0 1 auto',
-        paddingBottom: keyboard,
-      }}
+      className="detail-sheet-panel"
+      style={{ background: colors.surface, paddingBottom: keyboard }}
     >
       <section
         aria-label={props.label}
+        className="detail-sheet-panel-body"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
           padding: `${props.top}px ${props.sides}px calc(${props.bottom}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >

@@ -1,13 +1,15 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { convertGregorianToJalaliFormatted } from '../../../../../core/utils/convert_time_stamp';
 import { showSheet } from '../../../../../core/navigator/page_navigator';
+import { Row } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { smoothShape } from '../../../../../core/widgets/smooth_shape';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusPicture, freightStatusText } from '../freight_status';
 import { TappableCard } from '../tappable_card';
+import './detail_widgets.css';
 import { TripStatusBottomSheet } from './trip_status_bottom_sheet';
 
 /**
@@ -54,29 +56,25 @@ export function TripStatusBanner(props: { item: FreightItem }): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <Row gap={1}>
         <ArrowLeft size={12} color="rgba(255, 255, 255, 1)" aria-hidden="true" />
         <RTLText
           text={label}
-          style={AppTextStyles.bold({ color: 'rgba(255, 255, 255, 1)', fontSize: 14 })}
+          style={textStyle({ size: 14, weight: 700, color: 'rgba(255, 255, 255, 1)' })}
         />
-      </div>
+      </Row>
       <RTLText
         text={label}
         textAlign="right"
-        style={{
-          marginTop: 4,
-          ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.9)', fontSize: 11 }),
-        }}
+        className="detail-status-banner-sub"
+        style={textStyle({ size: 11, weight: 400, color: 'rgba(255, 255, 255, 0.9)' })}
       />
       {date === undefined ? null : (
         <RTLText
           text={date}
           textAlign="right"
-          style={{
-            marginTop: 4,
-            ...AppTextStyles.regular({ color: 'rgba(255, 255, 255, 0.8)', fontSize: 10 }),
-          }}
+          className="detail-status-banner-sub"
+          style={textStyle({ size: 10, weight: 400, color: 'rgba(255, 255, 255, 0.8)' })}
         />
       )}
     </TappableCard>

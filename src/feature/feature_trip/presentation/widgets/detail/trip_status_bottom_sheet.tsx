@@ -14,10 +14,12 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import type { AppColorScheme } from '../../../../../core/theme/app_theme';
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { BtnSheetDividerWidget } from '../../../../../core/navigator/btn_sheet';
+import { Spacer } from '../../../../../core/widgets/layout';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import type { FreightItem } from '../../../domain/entities/freight_entity';
 import { freightStatusStep, isCancelledStatus } from '../freight_status';
 import { formattedDateText, stepDate } from './detail_texts';
+import './detail_widgets.css';
 import { SheetPanel } from './sheet_panel';
 
 interface Step {
@@ -77,17 +79,16 @@ function ProgressBar(props: { current: number }): ReactNode {
   const colors = useColors();
   return (
     // Read from the right: the first step stands at the right end.
-    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'row-reverse' }}>
+    <div aria-hidden="true" className="detail-progress">
       {tripSteps.map((step, index) => {
         const state = stepState(index, props.current);
         return (
           <span
             key={step.title}
             data-step-state={state}
+            className="detail-progress-segment"
             style={{
               flex: state === 'current' ? 3 : 2,
-              height: 4,
-              borderRadius: 3,
               margin: index === 0 ? 0 : '0 6px',
               background: segmentColor(state, colors),
             }}
@@ -107,36 +108,20 @@ function StepRow(props: { step: Step; state: StepState; date: string }): ReactNo
     <li
       data-step-state={state}
       aria-current={state === 'current' ? 'step' : undefined}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}
+      className="detail-step"
     >
       <RTLText
         text={state === 'coming' ? '' : props.date}
         textAlign="left"
-        style={{
-          flex: 1,
-          ...textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant }),
-        }}
+        className="detail-grow"
+        style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
       />
       <RTLText
         text={step.title}
-        style={{
-          flex: 'none',
-          ...textStyle({ size: state === 'current' ? 14 : 13, weight: 700, color: look.title }),
-        }}
+        className="detail-fixed"
+        style={textStyle({ size: state === 'current' ? 14 : 13, weight: 700, color: look.title })}
       />
-      <span
-        aria-hidden="true"
-        style={{
-          flex: 'none',
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          background: look.circle,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span aria-hidden="true" className="detail-step-circle" style={{ background: look.circle }}>
         <Icon size={18} color={look.icon} />
       </span>
     </li>
@@ -151,23 +136,17 @@ function CancelledNote(props: { item: FreightItem }): ReactNode {
   return (
     <div
       role="note"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '16px 0 0',
-        padding: '8px 16px',
-        borderRadius: 100,
-        background: colors.errorContainer,
-      }}
+      className="detail-cancelled-note"
+      style={{ background: colors.errorContainer }}
     >
       <RTLText
         text={date}
         textAlign="left"
-        style={{ flex: 1, ...textStyle({ size: 11, weight: 400, color: colors.error }) }}
+        className="detail-grow"
+        style={textStyle({ size: 11, weight: 400, color: colors.error })}
       />
       <RTLText text="لغو سفر" style={textStyle({ size: 13, weight: 700, color: colors.error })} />
-      <CircleX size={18} color={colors.error} aria-hidden="true" style={{ flex: 'none' }} />
+      <CircleX size={18} color={colors.error} aria-hidden="true" className="detail-fixed" />
     </div>
   );
 }
@@ -189,10 +168,10 @@ export function TripStatusBottomSheet(props: { item: FreightItem }): ReactNode {
         style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
       />
       {isCancelledStatus(item.lastStatus) ? <CancelledNote item={item} /> : null}
-      <div style={{ height: 20 }} />
+      <div className="detail-gap-20" />
       <ProgressBar current={current} />
-      <div style={{ height: 24 }} />
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Spacer step={6} />
+      <ol className="detail-steps">
         {tripSteps.map((step, index) => (
           <StepRow
             key={step.title}
