@@ -15,8 +15,8 @@
 //     picker from the tap on the origin field to its drawn tiles, cold and from
 //     the disk cache (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
-// Naming parts runs only those after the size: `npm run bench -- trips` (of
-// `paint`, `trips`, `picker`).
+// Named parts (`paint`, `trips`, `picker`) run alone after the build and the
+// size: `npm run bench -- trips`.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
