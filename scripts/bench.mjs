@@ -15,6 +15,8 @@
 //     picker from the tap on the origin field to its drawn tiles, cold and from
 //     the disk cache (scripts/bench_address_picker.mjs); reported, never failed on.
 // Results are also written to bench-results/latest.json.
+// Named parts (`paint`, `trips`, `picker`) run alone after the build and the
+// size: `npm run bench -- trips`.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -201,7 +203,22 @@ async function measureFirstPaint({ browser, appUrl }) {
  * openPage, report, site }` (the production build's address, and the test site),
  * prints its own lines and returns what goes into the results.
  */
-const measures = [measureFirstPaint, measureTripList, measureAddressPicker];
+const allMeasures = {
+  paint: measureFirstPaint,
+  trips: measureTripList,
+  picker: measureAddressPicker,
+};
+const asked = process.argv.slice(2);
+const unknown = asked.filter((part) => !Object.hasOwn(allMeasures, part));
+if (unknown.length > 0) {
+  process.stderr.write(
+    `unknown bench part ${unknown.join(', ')}; the parts: ${Object.keys(allMeasures).join(', ')}\n`,
+  );
+  process.exit(2);
+}
+const measures = Object.entries(allMeasures)
+  .filter(([part]) => asked.length === 0 || asked.includes(part))
+  .map(([, measure]) => measure);
 
 build();
 const entry = measureEntrySize();

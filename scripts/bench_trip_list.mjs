@@ -14,7 +14,9 @@
 //    wheel's, which does not fling).
 // Frame times are the gaps between animation-frame stamps; nothing is read from
 // the page while it scrolls, so the measure adds no style or layout work to
-// the frames it times. Reported against their goals, never failed on.
+// the frames it times, save the scroll position after a frame already over the
+// goal, reported to tell where in the list such frames come. Reported against
+// their goals, never failed on.
 import { launchChromium, openPhonePage } from './bench_cdp.mjs';
 import { control, median } from './bench_site.mjs';
 import { chromiumPath } from './e2e_settings.mjs';
@@ -66,9 +68,10 @@ async function fillActiveList(serviceUrl, token) {
 /**
  * Runs in the page from its start. Stamps the first cards, keeps the time of the
  * last scroll event, and records animation-frame gaps between `startFrames()`
- * and `stopFrames()`.
+ * and `stopFrames()`, with the list's scroll position after each gap longer than
+ * `longMs` (read only then, in a frame already late).
  */
-function installProbe(answerPath) {
+function installProbe(answerPath, longMs) {
   performance.setResourceTimingBufferSize(5000);
   const probe = { firstCards: undefined, firstFrameDone: undefined, lastScroll: 0, list: null };
   window.tripBench = probe;
@@ -108,15 +111,20 @@ function installProbe(answerPath) {
   probe.remaining = () => probe.list.scrollHeight - probe.list.clientHeight - probe.list.scrollTop;
   probe.toTop = () => (probe.list.scrollTop = 0);
   let frames = null;
+  let long = null;
   let round = 0;
   probe.startFrames = () => {
     frames = [];
+    long = [];
     round += 1;
     const mine = round;
     let last;
     const tick = (now) => {
       if (mine !== round) return;
-      if (last !== undefined) frames.push(now - last);
+      if (last !== undefined) {
+        frames.push(now - last);
+        if (now - last > longMs) long.push(Math.round(probe.list.scrollTop));
+      }
       last = now;
       requestAnimationFrame(tick);
     };
@@ -124,8 +132,9 @@ function installProbe(answerPath) {
   };
   probe.stopFrames = () => {
     round += 1;
-    const taken = frames;
+    const taken = { frames, long };
     frames = null;
+    long = null;
     return taken;
   };
   /** Resolves once the list has not moved for `quietMs`. */
@@ -170,12 +179,23 @@ async function fling(page) {
   await Promise.all(sent);
 }
 
-/** The longest frame and the frames over the goal, of one run's frame gaps. */
-function frameFigures(frames) {
+/** Adds one gesture's frames to a run's. */
+async function takeFrames(page, taken) {
+  const { frames, long } = await page.evaluate('window.tripBench.stopFrames()');
+  taken.frames.push(...frames);
+  taken.longAt.push(...long);
+}
+
+/**
+ * The longest frame and the frames over the goal, of one run's frame gaps, and
+ * the list's scroll positions after them.
+ */
+function frameFigures({ frames, longAt }) {
   return {
     longestMs: Math.round(Math.max(0, ...frames)),
     overGoal: frames.filter((gap) => gap > goals.frameMs).length,
     frames: frames.length,
+    longAtPx: longAt,
   };
 }
 
@@ -183,7 +203,7 @@ function frameFigures(frames) {
 async function openList(cdp, { appUrl, token, list }) {
   const page = await openPhonePage(cdp, {
     cpuRate,
-    initScript: `(${installProbe})(${JSON.stringify(answerPath)});`,
+    initScript: `(${installProbe})(${JSON.stringify(answerPath)}, ${goals.frameMs});`,
   });
   await page.goto(`${appUrl}e2e/pages/trips.html#token=${token}&page=${list.page}`);
   await page.waitFor('window.tripBench.firstFrameDone !== undefined');
@@ -206,7 +226,7 @@ async function openList(cdp, { appUrl, token, list }) {
 
 /** Flings by touch until the end of the list; the frames of every fling. */
 async function flingToEnd(page) {
-  const frames = [];
+  const taken = { frames: [], longAt: [] };
   let flings = 0;
   while ((await page.evaluate('window.tripBench.remaining()')) > 2) {
     if (flings === maxGestures) throw new Error('the list did not reach its end by flings');
@@ -214,14 +234,14 @@ async function flingToEnd(page) {
     await page.evaluate('window.tripBench.startFrames()');
     await fling(page);
     await page.evaluate(`window.tripBench.settled(${quietMs})`);
-    frames.push(...(await page.evaluate('window.tripBench.stopFrames()')));
+    await takeFrames(page, taken);
   }
-  return { ...frameFigures(frames), flings };
+  return { ...frameFigures(taken), flings };
 }
 
 /** Scrolls to the end at a steady `speed` with no fling; its frames. */
 async function scrollToEnd(page) {
-  const frames = [];
+  const taken = { frames: [], longAt: [] };
   let gestures = 0;
   let remaining;
   while ((remaining = await page.evaluate('window.tripBench.remaining()')) > 2) {
@@ -240,9 +260,9 @@ async function scrollToEnd(page) {
       preventFling: true,
     });
     await page.evaluate(`window.tripBench.settled(${quietMs})`);
-    frames.push(...(await page.evaluate('window.tripBench.stopFrames()')));
+    await takeFrames(page, taken);
   }
-  return frameFigures(frames);
+  return frameFigures(taken);
 }
 
 async function measureRun(cdp, context) {
@@ -292,6 +312,7 @@ export async function measureTripList({ report, site }) {
         longestMs: summary(perRun.map((r) => r[key].longestMs)),
         overGoal: summary(perRun.map((r) => r[key].overGoal)),
         frames: perRun.map((r) => r[key].frames),
+        longAtPx: perRun.map((r) => r[key].longAtPx),
       });
       const touch = { ...gesture('touch'), flings: perRun.map((r) => r.touch.flings) };
       const steady = gesture('steady');
@@ -312,6 +333,14 @@ export async function measureTripList({ report, site }) {
             `goal none over ${goals.frameMs} ms in any run: ` +
             `${met(Math.max(...figures.longestMs.runs) <= goals.frameMs)}`,
         );
+        if (figures.longAtPx.some((positions) => positions.length > 0)) {
+          const shown = 12;
+          const runsAt = figures.longAtPx.map((positions, run) => {
+            const more = positions.length > shown ? ` and ${positions.length - shown} more` : '';
+            return `run ${run + 1}: ${positions.slice(0, shown).join(', ') || 'none'}${more}`;
+          });
+          report(`      scrolled to (px) after those frames: ${runsAt.join('; ')}`);
+        }
       }
       results[list.page] = { firstCardsMs: first, firstFrameDoneMs: firstDone, touch, steady };
     }

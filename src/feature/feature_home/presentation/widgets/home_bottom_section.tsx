@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { firstMessage } from '../../../../core/bloc/status';
 import { useColors } from '../../../../core/extensions/build_context_extension';
 import { textStyle } from '../../../../core/theme/app_theme_styles';
@@ -72,7 +72,7 @@ export function HomeBottomSection<T>(props: {
   nestedHeader?: ReactNode;
 }): ReactNode {
   const { status, askFirst, ask, refresh } = props.loads.useActiveLoads();
-  const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
+  const scrollArea = useRef<HTMLDivElement | null>(null);
 
   // Only the first visit asks; later visits and layout switches show what is held.
   useEffect(() => askFirst(), [askFirst]);
@@ -113,7 +113,7 @@ export function HomeBottomSection<T>(props: {
     <RefreshIndicator
       onRefresh={refresh}
       strokeWidth={2.5}
-      scrollRef={setScrollArea}
+      scrollRef={scrollArea}
       label="بارهای فعال"
     >
       {nested ? (
