@@ -7,7 +7,7 @@ import { firstMessage } from '../../../../../core/bloc/status';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../../core/extensions/color_extension';
 import { GetFreightParams } from '../../../../../core/params/trip_params/get_freight_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { vincentyDistance } from '../../../../../core/utils/geo_distance';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
 import { toPersianDigits } from '../../../../../core/utils/persian_digits';
@@ -185,7 +185,7 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
           >
             <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Banknote size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
-              <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}>
                 کرایه بار
               </span>
             </div>
@@ -204,7 +204,7 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
                   dir="rtl"
                   style={{
                     padding: '0 16px',
-                    ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
+                    ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
                   }}
                 >
                   تومان
@@ -235,7 +235,7 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
                   overlayColor={colors.onSurface}
                   onTap={sending ? undefined : () => PageRouteFunction.pop()}
                   label={
-                    <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+                    <span style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}>
                       انصراف
                     </span>
                   }
@@ -287,13 +287,13 @@ function SummaryRowView(props: { row: SummaryRow; onEdit: () => void }): ReactNo
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <RTLText
           text={row.caption}
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
         <RTLText
           text={row.value}
           style={{
             minHeight: '1.5em',
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+            ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
           }}
         />
       </div>
@@ -322,7 +322,7 @@ function RouteHeader(props: { state: AddTripState }): ReactNode {
         <RTLText
           text={distance}
           textAlign="center"
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
         <CustomPaint
           painter={new RouteLinePainter(colors.onSurfaceVariant)}
@@ -351,7 +351,7 @@ function HeaderEnd(props: {
         textAlign={props.align}
         maxLines={1}
         overflow="ellipsis"
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
       />
       <RTLText
         text={props.place.province}
@@ -360,7 +360,7 @@ function HeaderEnd(props: {
         overflow="ellipsis"
         style={{
           minHeight: '1.5em',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 }),
+          ...textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant }),
         }}
       />
     </div>
