@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import { locator } from '../../../../../core/config/service_locator';
 import { startupSettings } from '../../../../../core/constants/app_values';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { CachedTileProvider } from '../../../../../core/utils/cached_tile_provider';
 import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
@@ -345,10 +345,11 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
               <ChevronDown size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
               <OneLine
                 text={state.city?.title ?? noCityLabel}
-                style={AppTextStyles.semiBold(
-                  state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
-                  13,
-                )}
+                style={textStyle({
+                  size: 13,
+                  weight: 600,
+                  color: state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
+                })}
               />
             </MapPill>
             <MapPill
@@ -366,9 +367,10 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
                 text={addressLabel}
                 style={{
                   flex: 1,
-                  ...AppTextStyles.regular({
+                  ...textStyle({
+                    size: 13,
+                    weight: 400,
                     color: placeholder ? colors.onSurfaceVariant : colors.onSurface,
-                    fontSize: 13,
                   }),
                 }}
               />
