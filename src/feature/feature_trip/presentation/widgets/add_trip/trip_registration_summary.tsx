@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { AddTripCubit, type AddTripState } from '../../bloc/cubit/add_trip_cubit';
@@ -83,7 +83,7 @@ function SummaryCard(props: { rows: readonly SummaryRow[] }): ReactNode {
           <span
             style={{
               flex: 'none',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
+              ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
             }}
           >
             {row.caption}
@@ -93,7 +93,7 @@ function SummaryCard(props: { rows: readonly SummaryRow[] }): ReactNode {
               minWidth: 0,
               overflowWrap: 'anywhere',
               textAlign: 'left',
-              ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
+              ...textStyle({ size: 14, weight: 700, color: colors.onSurface }),
             }}
           >
             {row.value}
