@@ -93,7 +93,7 @@ export function TripRegistrationSummary(props: {
 }): ReactNode {
   const state = useBlocState(useBloc(AddTripCubit));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="app-fill-column">
       <NotificationListenerWidget
         style={{
           flex: 1,
