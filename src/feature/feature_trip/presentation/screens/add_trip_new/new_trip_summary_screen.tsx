@@ -157,7 +157,7 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
       padding={0}
       body={
         <div className="app-fill-column">
-          <NotificationListenerWidget style={{ flex: 1, padding: '24px 16px 8px' }}>
+          <NotificationListenerWidget className="app-wizard-scroll">
             <div className="app-summary-box" style={{ background: colors.surfaceContainer }}>
               <RouteHeader state={state} />
               {summaryRows(state).map((row) => (
