@@ -33,7 +33,7 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
 
   return (
     <div className="app-success-dialog" style={{ background: colors.surface }}>
-      <Centred className="app-success-dialog-badge" style={{ background: colors.primaryFixed }}>
+      <Centred className="app-success-badge" style={{ background: colors.primaryFixed }}>
         <ShowSvgAssetPicWidget asset="assets/images/box-done.svg" width={44} height={44} />
       </Centred>
       <h2
