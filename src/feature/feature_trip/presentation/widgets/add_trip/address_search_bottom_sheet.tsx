@@ -96,7 +96,7 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
         onChanged={(changed) => cubit.textChanged(changed)}
         onSubmitted={submit}
         suffix={
-          <span className="app-search-suffix">
+          <span className="app-field-icon">
             <Search size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
           </span>
         }

@@ -175,7 +175,7 @@ export function CitySelectionBottomSheet(props: {
         fillColor={colors.surfaceContainerLowest}
         onSubmitted={onSearch}
         suffix={
-          <button type="button" aria-label="جستجو" onClick={onSearch} className="app-search-suffix">
+          <button type="button" aria-label="جستجو" onClick={onSearch} className="app-field-icon">
             <Search size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
           </button>
         }
