@@ -16,6 +16,7 @@ import {
   SelectionSheetFrame,
   SelectionSheetLoading,
 } from './selection_sheet_parts';
+import './add_trip/add_trip_widgets.css';
 
 /**
  * The two levels of the vehicle catalogue, as plain strings, so that a page of
@@ -96,15 +97,7 @@ export function SelectionListBottomSheet(props: SelectionListBottomSheetProps): 
     case 'initial':
       content =
         status.kind === 'completed' && status.data.data.length > 0 ? (
-          <NotificationListenerWidget
-            style={{
-              flex: '0 1 auto',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-              padding: '0 16px 24px',
-            }}
-          >
+          <NotificationListenerWidget className="app-selection-list app-selection-list-rows">
             {status.data.data.map((item) => (
               <SelectionRow
                 key={item.id}

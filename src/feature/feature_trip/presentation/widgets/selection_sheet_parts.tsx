@@ -8,6 +8,7 @@ import { firstMessage, type StatusError } from '../../../../core/bloc/status';
 import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
 import { ImageShowerWidget } from '../../../../core/widgets/image_shower_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import './add_trip/add_trip_widgets.css';
 
 /**
  * The frame of the pickers: a surface-coloured sheet of full width with rounded
@@ -18,19 +19,8 @@ export function SelectionSheetFrame(props: { title: string; children: ReactNode 
   const colors = useColors();
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        flex: '0 1 auto',
-        width: '100%',
-        background: colors.surface,
-        borderTopLeftRadius: 28,
-        borderTopRightRadius: 28,
-        paddingTop: 16,
-        paddingBottom: safeAreaInset('bottom'),
-        boxSizing: 'border-box',
-      }}
+      className="app-selection-sheet"
+      style={{ background: colors.surface, paddingBottom: safeAreaInset('bottom') }}
     >
       <BtnSheetTitleWidget title={props.title} />
       {props.children}
@@ -54,32 +44,21 @@ export function SelectionRow(props: {
   return (
     <button
       type="button"
-      className="app-pressable"
+      className="app-pressable app-selection-row"
       aria-pressed={selected}
       onClick={props.onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 12,
-        width: '100%',
-        minHeight: 52,
-        padding: '6px 16px',
-        boxSizing: 'border-box',
-        borderRadius: 999,
-        border: selected ? `1px solid ${colors.onPrimaryFixed}` : '1px solid transparent',
+        borderColor: selected ? colors.onPrimaryFixed : undefined,
         background: selected ? colors.primaryFixed : colors.surfaceContainer,
         // On the highlight's own colour, so the title stays readable where the
         // highlight falls back to the dark primary.
         color: selected ? colors.onPrimaryFixed : colors.onSurface,
-        font: 'inherit',
-        cursor: 'pointer',
-        flex: 'none',
       }}
     >
       <span
         dir="rtl"
-        style={{ ...textStyle({ size: 14, weight: 400 }), textAlign: 'right', minWidth: 0 }}
+        className="app-selection-row-title"
+        style={textStyle({ size: 14, weight: 400 })}
       >
         {props.title}
       </span>
@@ -99,7 +78,7 @@ export function SelectionRow(props: {
 
 /** The spinner of a picker whose list is on its way, with room above and below. */
 export function SelectionSheetLoading(): ReactNode {
-  return <div style={{ padding: '64px 0' }}>{LoadingWidget.load()}</div>;
+  return <div className="app-selection-sheet-loading">{LoadingWidget.load()}</div>;
 }
 
 /** A picker's list that could not come: its first message and the retry. */
@@ -108,7 +87,7 @@ export function SelectionSheetError(props: {
   onRetry: () => void;
 }): ReactNode {
   return (
-    <div style={{ padding: '16px 0 24px' }}>
+    <div className="app-selection-sheet-error">
       <ErrorItemWidget message={firstMessage(props.status)} onRetry={props.onRetry} />
     </div>
   );

@@ -19,6 +19,7 @@ import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_p
 import { cargoWeight } from '../../widgets/add_trip/registration_values';
 import type { WeightOption } from '../../widgets/add_trip/weight_option';
 import { SelectionType, showSelectionList } from '../../widgets/selection_list_bottom_sheet';
+import '../../widgets/add_trip/add_trip_widgets.css';
 
 function NoteBox(props: {
   icon: typeof Info;
@@ -29,24 +30,8 @@ function NoteBox(props: {
 }): ReactNode {
   const Icon = props.icon;
   return (
-    <div
-      dir="rtl"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 8,
-        padding: 12,
-        borderRadius: 12,
-        background: props.background,
-        flex: 'none',
-      }}
-    >
-      <Icon
-        size={20}
-        color={props.iconColor}
-        aria-hidden="true"
-        style={{ flex: 'none', marginTop: 2 }}
-      />
+    <div dir="rtl" className="app-note-box" style={{ background: props.background }}>
+      <Icon size={20} color={props.iconColor} aria-hidden="true" className="app-note-box-icon" />
       <span style={textStyle({ size: 12, weight: 400, color: props.textColor, lineHeight: 1.7 })}>
         {props.text}
       </span>
@@ -57,16 +42,11 @@ function NoteBox(props: {
 /** What the page tells a shipper whose load needs more than one vehicle. */
 function BulkyLoadNotes(): ReactNode {
   return (
-    <div
-      role="note"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, marginBottom: 16, flex: 'none' }}
-    >
+    <div role="note" className="app-bulky-notes">
       <p
         dir="rtl"
-        style={{
-          margin: 0,
-          ...textStyle({ size: 14, weight: 700, color: 'rgba(2, 136, 209, 1)' }),
-        }}
+        className="app-bulky-notes-title"
+        style={textStyle({ size: 14, weight: 700, color: 'rgba(2, 136, 209, 1)' })}
       >
         برای حمل بار شما ۲ ماشین لازم است
       </p>
@@ -223,10 +203,8 @@ export function PublicCargoDetailsScreen(props: { cubit: AddTripCubit }): ReactN
             suffix={
               <span
                 dir="rtl"
-                style={{
-                  padding: '0 14px',
-                  ...textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant }),
-                }}
+                className="app-unit-suffix"
+                style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
               >
                 تن
               </span>

@@ -11,6 +11,7 @@ import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
 import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_page';
 import { cityCoordinates } from '../../widgets/add_trip/registration_values';
+import { Spacer } from '../../../../../core/widgets/layout';
 
 /** One end of the route as chosen in the city picker. */
 interface ChosenCity {
@@ -81,7 +82,7 @@ export function PublicRegistrationScreen(props: { type: RegistrationType }): Rea
           controller={originController}
           onTap={() => void pick('مبدا بار', 'origin')}
         />
-        <div style={{ height: 4 }} />
+        <Spacer step={1} />
         <SelectionTextField
           name="مقصد بار"
           controller={destinationController}

@@ -25,6 +25,8 @@ import {
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
 import { RegistrationStepPage } from '../../widgets/add_trip/registration_step_page';
 import { registrationDayLabel } from '../../widgets/add_trip/registration_values';
+import { Column } from '../../../../../core/widgets/layout';
+import '../../widgets/add_trip/add_trip_widgets.css';
 
 const registrationType = (state: AddTripState) => state.registrationType;
 
@@ -38,7 +40,7 @@ function FieldIcon(props: { icon: typeof Clock }): ReactNode {
   const colors = useColors();
   const Icon = props.icon;
   return (
-    <span style={{ display: 'inline-flex', padding: 12, flex: 'none' }}>
+    <span className="app-field-icon app-fixed">
       <Icon size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
     </span>
   );
@@ -160,7 +162,7 @@ export function PublicTimeDetailsScreen(props: { cubit: AddTripCubit }): ReactNo
       next={isPublic ? 'مرحله بعدی' : 'مرحله بعدی (انتخاب راننده)'}
       onNext={goOn}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Column>
         <Section title="زمان بارگیری">
           <DateField
             name="تاریخ بارگیری"
@@ -204,7 +206,7 @@ export function PublicTimeDetailsScreen(props: { cubit: AddTripCubit }): ReactNo
             {...fieldLook}
           />
         </Section>
-      </div>
+      </Column>
     </RegistrationStepPage>
   );
 }
@@ -215,7 +217,7 @@ export function PublicTimeDetailsScreen(props: { cubit: AddTripCubit }): ReactNo
  */
 function Section(props: { title: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ marginBottom: -8, flex: 'none' }}>
+    <div className="app-time-section">
       <RegistrationSection title={props.title} icon={Clock}>
         {props.children}
       </RegistrationSection>

@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import { locator } from '../../../../../core/config/service_locator';
 import { startupSettings } from '../../../../../core/constants/app_values';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { CachedTileProvider } from '../../../../../core/utils/cached_tile_provider';
 import { PageRouteFunction } from '../../../../../core/navigator/page_navigator';
 import { ShowToast } from '../../../../../core/widgets/show_toast';
@@ -29,6 +29,7 @@ import type {
   TripLocationsResult,
 } from '../../widgets/add_trip/address_result';
 import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers';
+import '../../widgets/add_trip/add_trip_widgets.css';
 
 /** The texts and pictures of each end. */
 const ends = {
@@ -66,17 +67,7 @@ const cityListStatus = (state: TripState) => state.newCityListStatus;
  */
 function OneLine(props: { text: string; style: CSSProperties }): ReactNode {
   return (
-    <span
-      dir="rtl"
-      style={{
-        minWidth: 0,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        textAlign: 'right',
-        ...props.style,
-      }}
-    >
+    <span dir="rtl" className="app-map-pill-text" style={props.style}>
       {props.text}
     </span>
   );
@@ -87,29 +78,18 @@ function MapPill(props: {
   label: string;
   busy?: boolean;
   onTap: () => void;
-  style: CSSProperties;
+  className: string;
   children: ReactNode;
 }): ReactNode {
   const colors = useColors();
   return (
     <button
       type="button"
-      className="app-pressable"
+      className={`app-pressable app-map-pill ${props.className}`}
       aria-label={props.label}
       aria-busy={props.busy === true || undefined}
       onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 48,
-        border: 'none',
-        borderRadius: 999,
-        background: colors.surface,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-        cursor: 'pointer',
-        font: 'inherit',
-        ...props.style,
-      }}
+      style={{ background: colors.surface }}
     >
       {props.children}
     </button>
@@ -299,13 +279,14 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
       body={
         <div
           data-position={`${state.position.latitude},${state.position.longitude}`}
-          style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+          className="app-map-stage"
         >
           <div
             ref={mapBox}
             data-testid="address-map"
             aria-label="نقشه"
-            style={{ position: 'absolute', inset: 0, background: mapBackground, zIndex: 0 }}
+            className="app-map-box"
+            style={{ background: mapBackground }}
           />
           <img
             src={end.marker}
@@ -314,48 +295,30 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
             draggable={false}
             width={pin.width}
             height={pin.height}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: pin.width,
-              height: pin.height,
-              // The bottom middle, the pin's tip, on the map's centre.
-              transform: 'translate(-50%, -100%)',
-              pointerEvents: 'none',
-              zIndex: 1,
-            }}
+            className="app-map-pin"
+            style={{ width: pin.width, height: pin.height }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: 16,
-              left: 16,
-              right: 16,
-              display: 'flex',
-              gap: 8,
-              zIndex: 2,
-            }}
-          >
+          <div className="app-map-top">
             <MapPill
               label={`شهر: ${state.city?.title ?? noCityLabel}`}
               onTap={() => void openCitySheet()}
-              style={{ flex: 'none', maxWidth: '40%', gap: 4, padding: '0 10px 0 12px' }}
+              className="app-map-pill-city"
             >
               <ChevronDown size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
               <OneLine
                 text={state.city?.title ?? noCityLabel}
-                style={AppTextStyles.semiBold(
-                  state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
-                  13,
-                )}
+                style={textStyle({
+                  size: 13,
+                  weight: 600,
+                  color: state.city === undefined ? colors.onSurfaceVariant : colors.onSurface,
+                })}
               />
             </MapPill>
             <MapPill
               label={addressLabel}
               busy={state.addressLoading}
               onTap={() => void openAddressSearch()}
-              style={{ flex: 1, minWidth: 0, gap: 8, padding: '0 14px' }}
+              className="app-map-pill-address"
             >
               {state.addressLoading ? (
                 <ThreeBounce color={colors.primary} size={18} />
@@ -366,15 +329,16 @@ export function AddressScreen(props: AddressScreenArgs): ReactNode {
                 text={addressLabel}
                 style={{
                   flex: 1,
-                  ...AppTextStyles.regular({
+                  ...textStyle({
+                    size: 13,
+                    weight: 400,
                     color: placeholder ? colors.onSurfaceVariant : colors.onSurface,
-                    fontSize: 13,
                   }),
                 }}
               />
             </MapPill>
           </div>
-          <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 2 }}>
+          <div className="app-map-bottom">
             <ButtonItemWidget
               kind={2}
               weight="bold"

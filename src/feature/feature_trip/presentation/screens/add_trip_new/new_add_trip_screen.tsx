@@ -20,6 +20,7 @@ import type {
   TripLocationsResult,
 } from '../../widgets/add_trip/address_result';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
+import '../../widgets/add_trip/add_trip_widgets.css';
 import { BoxInterItem } from '../../widgets/box_inter_item/box_inter_item';
 import { registrationDayLabel } from '../../widgets/add_trip/registration_values';
 import { cityTitle, placeName } from './new_trip_values';
@@ -212,8 +213,8 @@ function NewAddTripContent(props: { cubit: AddTripCubit }): ReactNode {
       resizeToAvoidBottomInset={false}
       padding={0}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <NotificationListenerWidget style={{ flex: 1, padding: '24px 16px 8px' }}>
+        <div className="app-fill-column">
+          <NotificationListenerWidget className="app-wizard-scroll">
             <RegistrationSection
               title="محل تحویل و تخلیه بار"
               iconAsset="assets/images/location.svg"

@@ -20,6 +20,7 @@ import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field
 import { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
 import { RegistrationPickers } from '../../widgets/add_trip/registration_pickers';
 import { RegistrationSection } from '../../widgets/add_trip/registration_section';
+import '../../widgets/add_trip/add_trip_widgets.css';
 import { weightOf, type WeightOption } from '../../widgets/add_trip/weight_option';
 import { SelectionType, showSelectionList } from '../../widgets/selection_list_bottom_sheet';
 import { useOneAtATime } from './use_one_at_a_time';
@@ -186,8 +187,8 @@ function NewCargoDetailsContent(props: { cubit: AddTripCubit }): ReactNode {
       header={<ToolbarWidget title="ثبت بار جدید" showBack />}
       padding={0}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <NotificationListenerWidget style={{ flex: 1, padding: '24px 16px 8px' }}>
+        <div className="app-fill-column">
+          <NotificationListenerWidget className="app-wizard-scroll">
             <RegistrationSection title="مشخصات بار" icon={Package}>
               <CargoField hint="نوع بار" controller={cargoTypeController} />
               <CargoField hint="نوع بسته بندی" controller={packagingController} />

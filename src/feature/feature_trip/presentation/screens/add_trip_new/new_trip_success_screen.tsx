@@ -7,6 +7,8 @@ import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_wi
 import { useBackHandler } from '../../../../../core/navigator/route_context';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
+import { Centred, Row } from '../../../../../core/widgets/layout';
+import '../../widgets/add_trip/add_trip_widgets.css';
 
 const trackTab = 1;
 const homeTab = 0;
@@ -25,62 +27,22 @@ export function NewTripSuccessScreen(): ReactNode {
   useBackHandler(() => goTo(homeTab));
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.primary,
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
+    <div className="app-success-page" style={{ background: colors.primary }}>
       <h1
         dir="rtl"
-        style={{
-          margin: 0,
-          padding: '24px 16px',
-          textAlign: 'center',
-          ...textStyle({ size: 18, weight: 700, color: 'rgba(255, 255, 255, 1)' }),
-        }}
+        className="app-success-page-title"
+        style={textStyle({ size: 18, weight: 700, color: 'rgba(255, 255, 255, 1)' })}
       >
         ثبت بار جدید
       </h1>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: 'rgba(255, 255, 255, 1)',
-          borderRadius: '32px 32px 0 0',
-          padding: '48px 24px calc(24px + env(safe-area-inset-bottom, 0px))',
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-        }}
-      >
-        <div
-          style={{
-            width: 80,
-            height: 80,
-            flex: 'none',
-            borderRadius: '50%',
-            background: colors.primaryFixed,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="app-success-page-body">
+        <Centred className="app-success-badge" style={{ background: colors.primaryFixed }}>
           <ShowSvgAssetPicWidget asset="assets/images/box-done.svg" width={48} height={48} />
-        </div>
+        </Centred>
         <h2
           dir="rtl"
-          style={{
-            margin: '24px 0 12px',
-            textAlign: 'center',
-            ...textStyle({ size: 16, weight: 700, color: 'rgba(0, 0, 0, 0.87)' }),
-          }}
+          className="app-success-page-heading"
+          style={textStyle({ size: 16, weight: 700, color: 'rgba(0, 0, 0, 0.87)' })}
         >
           بار با موفقیت ثبت شد
         </h2>
@@ -91,18 +53,20 @@ export function NewTripSuccessScreen(): ReactNode {
           <p
             key={line}
             dir="rtl"
-            style={{
-              margin: '0 0 8px',
-              textAlign: 'center',
-              ...textStyle({ size: 14, weight: 400, color: 'rgba(0, 0, 0, 0.6)', lineHeight: 1.8 }),
-            }}
+            className="app-success-page-text"
+            style={textStyle({
+              size: 14,
+              weight: 400,
+              color: 'rgba(0, 0, 0, 0.6)',
+              lineHeight: 1.8,
+            })}
           >
             {line}
           </p>
         ))}
-        <div style={{ flex: 1 }} />
-        <div style={{ alignSelf: 'stretch', display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="app-success-page-push" />
+        <Row align="stretch" gap={3} className="app-success-page-actions">
+          <div className="app-equal-share">
             <ButtonItemWidget
               kind={2}
               weight="bold"
@@ -110,7 +74,7 @@ export function NewTripSuccessScreen(): ReactNode {
               onTap={() => goTo(trackTab)}
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="app-equal-share">
             <ButtonItemWidget
               kind={3}
               weight="bold"
@@ -118,7 +82,7 @@ export function NewTripSuccessScreen(): ReactNode {
               onTap={() => goTo(homeTab)}
             />
           </div>
-        </div>
+        </Row>
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { firstMessage } from '../../../../../core/bloc/status';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../../core/extensions/color_extension';
 import { GetFreightParams } from '../../../../../core/params/trip_params/get_freight_params';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { vincentyDistance } from '../../../../../core/utils/geo_distance';
 import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigator/page_navigator';
 import { toPersianDigits } from '../../../../../core/utils/persian_digits';
@@ -38,6 +38,8 @@ import {
   type HeaderPlace,
 } from './new_trip_values';
 import '../../../../../core/widgets/core_widgets.css';
+import { Column, Row } from '../../../../../core/widgets/layout';
+import '../../widgets/add_trip/add_trip_widgets.css';
 
 type WizardPage = 'NewAddTripScreen' | 'NewCargoDetailsScreen';
 
@@ -154,17 +156,9 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
       header={<ToolbarWidget title="ثبت بار جدید" showBack={!sending} />}
       padding={0}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <NotificationListenerWidget style={{ flex: 1, padding: '24px 16px 8px' }}>
-            <div
-              style={{
-                background: colors.surfaceContainer,
-                borderRadius: 16,
-                padding: 16,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
+        <div className="app-fill-column">
+          <NotificationListenerWidget className="app-wizard-scroll">
+            <div className="app-summary-box" style={{ background: colors.surfaceContainer }}>
               <RouteHeader state={state} />
               {summaryRows(state).map((row) => (
                 <Fragment key={row.caption}>
@@ -174,21 +168,13 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
               ))}
             </div>
           </NotificationListenerWidget>
-          <div
-            style={{
-              flex: 'none',
-              padding: '12px 16px 24px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-            }}
-          >
-            <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Column gap={2} className="app-summary-price">
+            <Row dir="rtl" gap={2}>
               <Banknote size={20} color={colors.onSurfaceVariant} aria-hidden="true" />
-              <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+              <span style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}>
                 کرایه بار
               </span>
-            </div>
+            </Row>
             <TextFormFieldWidget
               hint="کرایه پیشنهادی شما"
               controller={priceController}
@@ -202,10 +188,8 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
               prefix={
                 <span
                   dir="rtl"
-                  style={{
-                    padding: '0 16px',
-                    ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 14 }),
-                  }}
+                  className="app-price-suffix"
+                  style={textStyle({ size: 14, weight: 400, color: colors.onSurfaceVariant })}
                 >
                   تومان
                 </span>
@@ -217,8 +201,8 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
               onChanged={setIsNegotiable}
               enabled={!sending}
             />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <div style={{ flex: 2, minWidth: 0 }}>
+            <Row gap={3}>
+              <div className="app-summary-send">
                 <ButtonItemWidget
                   kind={1}
                   weight="bold"
@@ -227,7 +211,7 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
                   onTap={submit}
                 />
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="app-summary-cancel">
                 <ButtonWidget
                   background="transparent"
                   radius={50}
@@ -235,14 +219,14 @@ function NewTripSummaryContent(props: { cubit: AddTripCubit }): ReactNode {
                   overlayColor={colors.onSurface}
                   onTap={sending ? undefined : () => PageRouteFunction.pop()}
                   label={
-                    <span style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}>
+                    <span style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}>
                       انصراف
                     </span>
                   }
                 />
               </div>
-            </div>
-          </div>
+            </Row>
+          </Column>
         </div>
       }
     />
@@ -254,7 +238,8 @@ function Divider(): ReactNode {
   return (
     <div
       aria-hidden="true"
-      style={{ height: 1, background: withOpacity(colors.outlineVariant, 0.4), margin: '12px 0' }}
+      className="app-summary-divider"
+      style={{ background: withOpacity(colors.outlineVariant, 0.4) }}
     />
   );
 }
@@ -263,41 +248,28 @@ function SummaryRowView(props: { row: SummaryRow; onEdit: () => void }): ReactNo
   const colors = useColors();
   const { row } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Row gap={3}>
       <button
         type="button"
-        className="app-pressable hit-40"
+        className="app-pressable hit-40 app-summary-edit"
         aria-label={`ویرایش ${row.caption}`}
         onClick={props.onEdit}
-        style={
-          {
-            '--app-overlay': colors.primary,
-            flex: 'none',
-            display: 'inline-flex',
-            padding: 8,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'none',
-            cursor: 'pointer',
-          } as CSSProperties
-        }
+        style={{ '--app-overlay': colors.primary } as CSSProperties}
       >
         <SquarePen size={20} color={colors.primary} aria-hidden="true" />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="app-summary-text">
         <RTLText
           text={row.caption}
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
         <RTLText
           text={row.value}
-          style={{
-            minHeight: '1.5em',
-            ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
-          }}
+          className="app-one-line-min"
+          style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
         />
       </div>
-    </div>
+    </Row>
   );
 }
 
@@ -308,21 +280,17 @@ function RouteHeader(props: { state: AddTripState }): ReactNode {
   const km = routeKilometres(s.originCoordinates, s.destinationCoordinates, vincentyDistance);
   const distance = km === undefined ? unknownValue : `${toPersianDigits(String(km))} کیلومتر`;
   return (
-    <div
-      role="group"
-      aria-label="مسیر بار"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 4 }}
-    >
+    <Row role="group" aria-label="مسیر بار" gap={2} className="app-route-header">
       <HeaderEnd
         place={headerPlace(s.destinationCity, s.destinationName)}
         align="left"
         label="مقصد"
       />
-      <div style={{ flex: 1, minWidth: 48, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="app-route-middle">
         <RTLText
           text={distance}
           textAlign="center"
-          style={AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 })}
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
         <CustomPaint
           painter={new RouteLinePainter(colors.onSurfaceVariant)}
@@ -330,7 +298,7 @@ function RouteHeader(props: { state: AddTripState }): ReactNode {
         />
       </div>
       <HeaderEnd place={headerPlace(s.originCity, s.originName)} align="right" label="مبدا" />
-    </div>
+    </Row>
   );
 }
 
@@ -344,24 +312,23 @@ function HeaderEnd(props: {
     <div
       aria-label={props.label}
       data-route-end={props.label}
-      style={{ flex: '0 1 auto', maxWidth: '38%', minWidth: 0, textAlign: props.align }}
+      className="app-route-end"
+      style={{ textAlign: props.align }}
     >
       <RTLText
         text={props.place.city}
         textAlign={props.align}
         maxLines={1}
         overflow="ellipsis"
-        style={AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 })}
+        style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
       />
       <RTLText
         text={props.place.province}
         textAlign={props.align}
         maxLines={1}
         overflow="ellipsis"
-        style={{
-          minHeight: '1.5em',
-          ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 11 }),
-        }}
+        className="app-one-line-min"
+        style={textStyle({ size: 11, weight: 400, color: colors.onSurfaceVariant })}
       />
     </div>
   );

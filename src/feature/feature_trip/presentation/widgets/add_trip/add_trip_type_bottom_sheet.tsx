@@ -5,6 +5,7 @@ import { PageRouteFunction, usePreloadPages } from '../../../../../core/navigato
 import { useRoute } from '../../../../../core/navigator/route_context';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { SelectionSheetFrame } from '../selection_sheet_parts';
+import './add_trip_widgets.css';
 
 /** How a company's load is shown to drivers; only "public" can be sent in this version. */
 export type RegistrationType = 'internal' | 'public' | 'combined';
@@ -33,38 +34,21 @@ function TypeCard(props: { title: string; description: string; onTap: () => void
     <button
       type="button"
       dir="rtl"
-      className="app-pressable"
+      className="app-pressable app-type-card"
       onClick={props.onTap}
       style={
         {
           '--app-overlay': colors.onSurface,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: '12px 12px 12px 20px',
-          boxSizing: 'border-box',
-          border: 'none',
-          borderRadius: 999,
           background: colors.surfaceContainer,
-          font: 'inherit',
-          textAlign: 'right',
-          cursor: 'pointer',
-          flex: 'none',
         } as CSSProperties
       }
     >
       <span
         aria-hidden="true"
-        style={{
-          width: 48,
-          height: 48,
-          flex: 'none',
-          borderRadius: '50%',
-          background: colors.surfaceDim,
-        }}
+        className="app-type-card-badge"
+        style={{ background: colors.surfaceDim }}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <span className="app-type-card-text">
         <span style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}>
           {props.title}
         </span>
@@ -93,21 +77,11 @@ export function AddTripTypeBottomSheet(): ReactNode {
 
   return (
     <SelectionSheetFrame title="ثبت بار جدید">
-      <NotificationListenerWidget
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          padding: '0 16px 24px',
-        }}
-      >
+      <NotificationListenerWidget className="app-type-sheet-body">
         <p
           dir="rtl"
-          style={{
-            margin: '0 0 4px',
-            textAlign: 'center',
-            ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-          }}
+          className="app-type-sheet-note"
+          style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         >
           بسته به نوع بار اعلامی شما یکی از گزینه های زیر را انتخاب کنید.
         </p>

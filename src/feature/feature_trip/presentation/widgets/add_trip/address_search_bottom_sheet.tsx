@@ -14,6 +14,8 @@ import { useTextEditingController } from '../../../../../core/widgets/text_editi
 import type { AddressSuggestion, GeoPoint } from '../../../domain/entities/map_place_entity';
 import { SearchAddressUseCase } from '../../../domain/use_cases/search_address_use_case';
 import { AddressSearchCubit } from '../../bloc/cubit/address_search_cubit';
+import { Column } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 export interface AddressSearchBottomSheetProps {
   /** The heading, also the field's hint: the address placeholder of the picker's end. */
@@ -34,27 +36,16 @@ function AddressRow(props: { text: string; isCustom: boolean; onTap: () => void 
     <button
       type="button"
       dir="rtl"
-      className="app-pressable"
+      className="app-pressable app-sheet-pick app-address-row"
       aria-label={props.text}
       data-custom={props.isCustom || undefined}
       onClick={props.onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        width: '100%',
-        padding: '12px 14px',
-        boxSizing: 'border-box',
-        border: 'none',
-        borderRadius: 16,
         background: props.isCustom ? colors.primaryContainer : colors.surfaceContainer,
         color: foreground,
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'right',
       }}
     >
-      <Icon size={20} color={foreground} aria-hidden="true" style={{ flex: 'none' }} />
+      <Icon size={20} color={foreground} aria-hidden="true" className="app-fixed" />
       <RTLText text={props.text} style={textStyle({ size: 14, weight: 400, color: foreground })} />
     </button>
   );
@@ -92,7 +83,7 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
     !searching && searchedFor !== '' && searchedFor === query && results.length === 0;
 
   const header = (
-    <div style={{ paddingTop: 16 }}>
+    <div className="app-search-sheet-head">
       <BtnSheetTitleWidget title={props.title} />
       <TextFormFieldWidget
         controller={field}
@@ -105,17 +96,15 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
         onChanged={(changed) => cubit.textChanged(changed)}
         onSubmitted={submit}
         suffix={
-          <span style={{ display: 'inline-flex', padding: 12 }}>
+          <span className="app-field-icon">
             <Search size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
           </span>
         }
       />
       <div
         dir="rtl"
-        style={{
-          padding: '16px 16px 8px',
-          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-        }}
+        className="app-sheet-caption app-sheet-caption-first"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
       >
         پیشنهاد آدرس
       </div>
@@ -124,11 +113,12 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
 
   return (
     <DraggableSheet header={header}>
-      <div
+      <Column
         role="list"
         aria-label="پیشنهاد آدرس"
         aria-busy={searching || undefined}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}
+        gap={2}
+        className="app-sheet-list"
       >
         {query !== '' && !typedIsListed ? (
           <AddressRow
@@ -153,7 +143,7 @@ export function AddressSearchBottomSheet(props: AddressSearchBottomSheetProps): 
             padding="16px 0"
           />
         ) : null}
-      </div>
+      </Column>
     </DraggableSheet>
   );
 }

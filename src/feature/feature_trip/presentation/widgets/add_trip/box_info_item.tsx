@@ -3,6 +3,8 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { RTLText } from '../../../../../core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
+import { Row } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 /**
  * A read-only caption over its value, taking an equal share of the row it
@@ -18,20 +20,8 @@ export function BoxInfoItem(props: { caption: string; value: string; kind: numbe
         ? { asset: 'assets/images/destination.svg', color: colors.onSurface }
         : undefined;
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        padding: 12,
-        boxSizing: 'border-box',
-        borderRadius: 16,
-        background: colors.surfaceContainer,
-      }}
-    >
-      <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className="app-box-info" style={{ background: colors.surfaceContainer }}>
+      <Row dir="rtl" gap={1}>
         {marker === undefined ? null : (
           <ShowSvgAssetPicWidget
             asset={marker.asset}
@@ -45,14 +35,11 @@ export function BoxInfoItem(props: { caption: string; value: string; kind: numbe
           text={props.caption}
           style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
         />
-      </div>
+      </Row>
       <RTLText
         text={props.value}
-        style={{
-          marginTop: 4,
-          minHeight: '1.5em',
-          ...textStyle({ size: 14, weight: 400, color: colors.onSurface }),
-        }}
+        className="app-box-info-value app-one-line-min"
+        style={textStyle({ size: 14, weight: 400, color: colors.onSurface })}
       />
     </div>
   );

@@ -14,6 +14,7 @@ import {
   SelectionSheetFrame,
   SelectionSheetLoading,
 } from '../selection_sheet_parts';
+import './add_trip_widgets.css';
 
 const loadStatus = (state: TripState) => state.newLoadStatus;
 
@@ -46,7 +47,7 @@ export function CargoTypeSelectionBottomSheet(props: {
       break;
     case 'completed':
       content = (
-        <NotificationListenerWidget style={{ flex: '0 1 auto', padding: '0 16px 24px' }}>
+        <NotificationListenerWidget className="app-selection-list">
           <LazyList
             items={status.data.data}
             itemKey={(item, index) => `${index}:${item.id}`}

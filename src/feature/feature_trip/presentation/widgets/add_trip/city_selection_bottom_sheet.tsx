@@ -17,6 +17,8 @@ import { CityFeatureEvent, CityListEvent } from '../../bloc/trip_event';
 import type { TripState } from '../../bloc/trip_state';
 import { SelectionSheetError, SelectionSheetLoading } from '../selection_sheet_parts';
 import '../../../../../core/widgets/core_widgets.css';
+import { Spacer } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 const featureStatus = (state: TripState) => state.newCityFeatureStatus;
 const listStatus = (state: TripState) => state.newCityListStatus;
@@ -39,10 +41,8 @@ function SmallHeading(props: { text: string }): ReactNode {
   return (
     <div
       dir="rtl"
-      style={{
-        padding: '12px 16px 8px',
-        ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-      }}
+      className="app-sheet-caption"
+      style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
     >
       {props.text}
     </div>
@@ -53,38 +53,16 @@ function FeaturedChips(props: { cities: readonly CityItem[]; onPick: (city: City
   const colors = useColors();
   if (props.cities.length === 0) return null;
   return (
-    <div
-      dir="rtl"
-      role="group"
-      aria-label="شهرهای پرطرفدار"
-      className="app-no-glow"
-      // Room above and below, taken back by the margins, so that the scrolling
-      // row does not clip the chips' taller tap areas.
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        padding: '2px 16px',
-        margin: '-2px 0',
-        flex: 'none',
-      }}
-    >
+    <div dir="rtl" role="group" aria-label="شهرهای پرطرفدار" className="app-no-glow app-city-chips">
       {props.cities.map((city, index) => (
         <button
           key={`${index}:${city.id}`}
           type="button"
-          className="app-pressable hit-40"
+          className="app-pressable hit-40 app-city-chip"
           onClick={() => props.onPick(city)}
           style={{
-            flex: 'none',
-            padding: '8px 16px',
-            borderRadius: 999,
             border: `1px solid ${colors.outlineVariant}`,
             background: colors.surfaceContainer,
-            color: colors.onSurface,
-            font: 'inherit',
-            whiteSpace: 'nowrap',
-            cursor: 'pointer',
             ...textStyle({ size: 13, weight: 400, color: colors.onSurface }),
           }}
         >
@@ -103,33 +81,13 @@ function CityRow(props: { city: CityItem; onTap: () => void }): ReactNode {
     <button
       type="button"
       dir="rtl"
-      className="app-pressable"
+      className="app-pressable app-sheet-pick app-city-row"
       aria-label={province + city.title}
       onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        width: '100%',
-        minHeight: 48,
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        borderRadius: 999,
-        border: 'none',
-        background: colors.surfaceContainer,
-        color: colors.onSurface,
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'right',
-      }}
+      style={{ background: colors.surfaceContainer, color: colors.onSurface }}
     >
-      <MapPin
-        size={20}
-        color={colors.onSurfaceVariant}
-        aria-hidden="true"
-        style={{ flex: 'none' }}
-      />
-      <span style={{ minWidth: 0 }}>
+      <MapPin size={20} color={colors.onSurfaceVariant} aria-hidden="true" className="app-fixed" />
+      <span className="app-shrinkable">
         {province === '' ? null : (
           <span style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}>
             {province}
@@ -191,7 +149,7 @@ export function CitySelectionBottomSheet(props: {
       break;
     case 'completed':
       content = (
-        <div role="list" aria-label="همه شهرها" style={{ padding: '0 16px 16px' }}>
+        <div role="list" aria-label="همه شهرها" className="app-sheet-list">
           <LazyList
             items={list.data.data}
             itemKey={(city, index) => `${index}:${city.id}`}
@@ -207,7 +165,7 @@ export function CitySelectionBottomSheet(props: {
   }
 
   const header = (
-    <div style={{ paddingTop: 16 }}>
+    <div className="app-search-sheet-head">
       <BtnSheetTitleWidget title={props.title} />
       <TextFormFieldWidget
         controller={search}
@@ -217,24 +175,13 @@ export function CitySelectionBottomSheet(props: {
         fillColor={colors.surfaceContainerLowest}
         onSubmitted={onSearch}
         suffix={
-          <button
-            type="button"
-            aria-label="جستجو"
-            onClick={onSearch}
-            style={{
-              display: 'inline-flex',
-              padding: 12,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" aria-label="جستجو" onClick={onSearch} className="app-field-icon">
             <Search size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
           </button>
         }
       />
       {isSearching ? (
-        <div style={{ height: 12 }} />
+        <Spacer step={3} />
       ) : (
         <>
           <SmallHeading text="شهرهای پرطرفدار" />

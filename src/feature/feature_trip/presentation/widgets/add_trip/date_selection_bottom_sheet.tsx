@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
 import { withOpacity } from '../../../../../core/extensions/color_extension';
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
@@ -17,6 +17,8 @@ import {
   type JalaliMonth,
 } from './jalali_month_grid';
 import '../../../../../core/widgets/core_widgets.css';
+import { Spread } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 /** The column heads, Saturday to Friday. */
 export const weekDayLetters = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
@@ -37,17 +39,10 @@ function MonthButton(props: { label: string; onTap: () => void; children: ReactN
   return (
     <button
       type="button"
-      className="app-pressable hit-40"
+      className="app-pressable hit-40 app-month-button"
       aria-label={props.label}
       onClick={props.onTap}
-      style={{
-        display: 'inline-flex',
-        padding: 8,
-        border: 'none',
-        borderRadius: '50%',
-        background: colors.surfaceContainer,
-        cursor: 'pointer',
-      }}
+      style={{ background: colors.surfaceContainer }}
     >
       {props.children}
     </button>
@@ -57,7 +52,7 @@ function MonthButton(props: { label: string; onTap: () => void; children: ReactN
 function DayCell(props: { cell: GridCell; selected: boolean; onTap: () => void }): ReactNode {
   const colors = useColors();
   const { cell, selected } = props;
-  if (cell.day === null) return <div aria-hidden="true" style={{ aspectRatio: '1' }} />;
+  if (cell.day === null) return <div aria-hidden="true" className="app-day-blank" />;
   let background = colors.surfaceContainerLowest;
   let color = black;
   if (selected) {
@@ -68,28 +63,15 @@ function DayCell(props: { cell: GridCell; selected: boolean; onTap: () => void }
   } else if (cell.friday) {
     color = red;
   }
-  const style: CSSProperties = {
-    aspectRatio: '1',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    border: 'none',
-    padding: 0,
-    background,
-    ...textStyle({ size: 14, weight: 500, color }),
-    fontFamily: 'inherit',
-    cursor: cell.past ? 'default' : 'pointer',
-  };
   return (
     <button
       type="button"
-      className={cell.past ? undefined : 'app-pressable'}
+      className={cell.past ? 'app-day-cell' : 'app-day-cell app-pressable'}
       disabled={cell.past}
       aria-pressed={selected}
       data-friday={cell.friday || undefined}
       onClick={props.onTap}
-      style={style}
+      style={{ background, ...textStyle({ size: 14, weight: 500, color }) }}
     >
       {toPersianDigits(String(cell.day))}
     </button>
@@ -115,15 +97,8 @@ export function DateSelectionBottomSheet(): ReactNode {
 
   return (
     <SelectionSheetFrame title="انتخاب تاریخ بارگیری">
-      <div dir="rtl" style={{ padding: '0 16px 24px', overflowY: 'auto', minHeight: 0 }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            marginBottom: 16,
-          }}
-        >
+      <div dir="rtl" className="app-date-sheet-body">
+        <Spread className="app-date-sheet-head">
           <MonthButton label="ماه قبل" onTap={() => setViewDate((m) => addMonths(m, -1))}>
             <ChevronRight size={22} color={colors.onSurface} aria-hidden="true" />
           </MonthButton>
@@ -138,27 +113,17 @@ export function DateSelectionBottomSheet(): ReactNode {
           <MonthButton label="ماه بعد" onTap={() => setViewDate((m) => addMonths(m, 1))}>
             <ChevronLeft size={22} color={colors.onSurface} aria-hidden="true" />
           </MonthButton>
-        </div>
+        </Spread>
         <div
           aria-hidden="true"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(7, 1fr)',
-            gap: 8,
-            marginBottom: 8,
-            textAlign: 'center',
-            ...textStyle({ size: 13, weight: 500, color: colors.onSurfaceVariant }),
-          }}
+          className="app-week-grid app-week-days"
+          style={textStyle({ size: 13, weight: 500, color: colors.onSurfaceVariant })}
         >
           {weekDayLetters.map((letter) => (
             <div key={letter}>{letter}</div>
           ))}
         </div>
-        <div
-          role="group"
-          aria-label={monthTitle(viewDate)}
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 8 }}
-        >
+        <div role="group" aria-label={monthTitle(viewDate)} className="app-week-grid">
           {cells.map((cell, index) => (
             <DayCell
               key={index}
@@ -177,18 +142,9 @@ export function DateSelectionBottomSheet(): ReactNode {
         </div>
         <button
           type="button"
-          className="app-pressable"
+          className="app-pressable app-date-confirm"
           onClick={() => route.pop(selectedDate)}
-          style={{
-            width: '100%',
-            height: 52,
-            marginTop: 24,
-            border: 'none',
-            borderRadius: 999,
-            background: black,
-            cursor: 'pointer',
-            ...textStyle({ size: 16, weight: 700, color: white }),
-          }}
+          style={{ background: black, ...textStyle({ size: 16, weight: 700, color: white }) }}
         >
           تایید
         </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRoute } from '../../../../../core/navigator/route_context';
 import { SelectionRow, SelectionSheetFrame } from '../selection_sheet_parts';
+import './add_trip_widgets.css';
 
 /**
  * A picker of a short fixed list: under the heading, one row per option in
@@ -15,16 +16,7 @@ export function FixedOptionSheet<T>(props: {
   const route = useRoute();
   return (
     <SelectionSheetFrame title={props.title}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          padding: '16px 16px 24px',
-          overflowY: 'auto',
-          minHeight: 0,
-        }}
-      >
+      <div className="app-fixed-options">
         {props.options.map((option) => (
           <SelectionRow
             key={props.labelOf(option)}

@@ -3,6 +3,7 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
 import { EditTextSuffixIcon } from '../../../../../core/widgets/edit_text_suffix_icon';
+import './add_trip_widgets.css';
 
 /** The look the registration pages give their fields inside a section card. */
 export function useRegistrationFieldLook(): {
@@ -48,10 +49,10 @@ export function SelectionTextField(props: {
           props.onTap();
         }
       }}
-      style={{ cursor: 'pointer', flex: 'none' }}
+      className="app-field-tap"
     >
       {/* The field is there to show the choice; the whole box is the tap target. */}
-      <div style={{ pointerEvents: 'none' }}>
+      <div className="app-field-tap-inner">
         <TextFormFieldWidget
           controller={props.controller}
           enabled={false}

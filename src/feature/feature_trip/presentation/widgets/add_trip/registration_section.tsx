@@ -4,6 +4,8 @@ import { useColors } from '../../../../../core/extensions/build_context_extensio
 import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { smoothCornersMask } from '../../../../../core/widgets/smooth_corners';
+import { Row } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 const corners = smoothCornersMask(16, 0.6, {
   topLeft: true,
@@ -30,27 +32,22 @@ export function RegistrationSection(props: {
   return (
     <section
       aria-label={props.title}
-      style={{
-        ...corners,
-        background: colors.surfaceContainer,
-        padding: 16,
-        marginBottom: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 12,
-      }}
+      className="app-registration-section"
+      style={{ ...corners, background: colors.surfaceContainer }}
     >
-      <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <Row dir="rtl" gap={3}>
         {asset !== '' ? (
           <ShowSvgAssetPicWidget asset={asset} width={20} height={20} />
         ) : Icon === undefined ? null : (
           <Icon size={22} color={colors.onSurfaceVariant} aria-hidden="true" />
         )}
-        <h2 style={{ margin: 0, ...textStyle({ size: 12, weight: 700, color: colors.onSurface }) }}>
+        <h2
+          className="app-registration-section-title"
+          style={textStyle({ size: 12, weight: 700, color: colors.onSurface })}
+        >
           {props.title}
         </h2>
-      </div>
+      </Row>
       {props.children}
     </section>
   );

@@ -6,6 +6,8 @@ import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_wi
 import { ToolbarWidget } from '../../../../../core/frame/toolbar_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { AddTripCubit } from '../../bloc/cubit/add_trip_cubit';
+import { Column } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 /**
  * A step of a company's registration: the page frame with its title and back
@@ -24,7 +26,7 @@ export function RegistrationStepPage(props: {
       <BaseViewWidget
         header={<ToolbarWidget title="ثبت بار جدید" showBack />}
         body={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 16 }}>
+          <Column gap={4} className="app-fill-column">
             <NotificationListenerWidget style={{ flex: 1 }}>
               {props.children}
             </NotificationListenerWidget>
@@ -35,7 +37,7 @@ export function RegistrationStepPage(props: {
               icon={ArrowLeft}
               onTap={props.onNext}
             />
-          </div>
+          </Column>
         }
       />
     </BlocProvider>

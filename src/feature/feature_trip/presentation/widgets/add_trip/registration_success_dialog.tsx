@@ -8,6 +8,8 @@ import { useOverlayTitleId } from '../../../../../core/navigator/modal_focus';
 import { useBackHandler } from '../../../../../core/navigator/route_context';
 import { ShowSvgAssetPicWidget } from '../../../../../core/widgets/show_svg_asset_pic_widget';
 import { BottomSelectedCubit } from '../../../../../core/state/bottom_selected_cubit';
+import { Centred } from '../../../../../core/widgets/layout';
+import './add_trip_widgets.css';
 
 const homeTab = 0;
 const tripsTab = 1;
@@ -30,54 +32,27 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
   useBackHandler(() => leaveTo(homeTab));
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        padding: '28px 20px 20px',
-        boxSizing: 'border-box',
-        borderRadius: 28,
-        background: colors.surface,
-      }}
-    >
-      <div
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colors.primaryFixed,
-        }}
-      >
+    <div className="app-success-dialog" style={{ background: colors.surface }}>
+      <Centred className="app-success-badge" style={{ background: colors.primaryFixed }}>
         <ShowSvgAssetPicWidget asset="assets/images/box-done.svg" width={44} height={44} />
-      </div>
+      </Centred>
       <h2
         id={titleId}
         dir="rtl"
-        style={{
-          margin: '16px 0 8px',
-          textAlign: 'center',
-          ...textStyle({ size: 16, weight: 700, color: colors.onSurface }),
-        }}
+        className="app-success-dialog-title"
+        style={textStyle({ size: 16, weight: 700, color: colors.onSurface })}
       >
         بار با موفقیت ثبت شد
       </h2>
       <p
         dir="rtl"
-        style={{
-          margin: '0 0 24px',
-          textAlign: 'center',
-          ...textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant }),
-        }}
+        className="app-success-dialog-text"
+        style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
       >
         {`شماره بار: ${props.freightNumber}`}
       </p>
-      <div style={{ display: 'flex', gap: 8, width: '100%' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="app-success-dialog-actions">
+        <div className="app-equal-share">
           <ButtonItemWidget
             kind={2}
             weight="bold"
@@ -85,7 +60,7 @@ export function RegistrationSuccessDialog(props: { freightNumber: string }): Rea
             onTap={() => leaveTo(tripsTab)}
           />
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="app-equal-share">
           <ButtonItemWidget
             kind={3}
             weight="bold"

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/hooks';
 import { useColors } from '../../../../../core/extensions/build_context_extension';
-import { AppTextStyles } from '../../../../../core/theme/app_theme_styles';
+import { textStyle } from '../../../../../core/theme/app_theme_styles';
 import { ButtonItemWidget } from '../../../../../core/widgets/btn/button_item_widget';
 import { NotificationListenerWidget } from '../../../../../core/widgets/notification_listener_widget';
 import { AddTripCubit, type AddTripState } from '../../bloc/cubit/add_trip_cubit';
 import { BoxInfoItem } from './box_info_item';
+import './add_trip_widgets.css';
 import { amountText, weightText } from './registration_values';
 
 interface SummaryRow {
@@ -59,42 +60,20 @@ function SummaryCard(props: { rows: readonly SummaryRow[] }): ReactNode {
   return (
     <div
       data-summary-card
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: 16,
-        borderRadius: 16,
-        background: colors.surfaceContainer,
-        flex: 'none',
-      }}
+      className="app-summary-card"
+      style={{ background: colors.surfaceContainer }}
     >
       {props.rows.map((row) => (
-        <div
-          key={row.caption}
-          dir="rtl"
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            justifyContent: 'space-between',
-            gap: 12,
-          }}
-        >
+        <div key={row.caption} dir="rtl" className="app-summary-line">
           <span
-            style={{
-              flex: 'none',
-              ...AppTextStyles.regular({ color: colors.onSurfaceVariant, fontSize: 12 }),
-            }}
+            className="app-fixed"
+            style={textStyle({ size: 12, weight: 400, color: colors.onSurfaceVariant })}
           >
             {row.caption}
           </span>
           <span
-            style={{
-              minWidth: 0,
-              overflowWrap: 'anywhere',
-              textAlign: 'left',
-              ...AppTextStyles.bold({ color: colors.onSurface, fontSize: 14 }),
-            }}
+            className="app-summary-value"
+            style={textStyle({ size: 14, weight: 700, color: colors.onSurface })}
           >
             {row.value}
           </span>
@@ -114,7 +93,7 @@ export function TripRegistrationSummary(props: {
 }): ReactNode {
   const state = useBlocState(useBloc(AddTripCubit));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="app-fill-column">
       <NotificationListenerWidget
         style={{
           flex: 1,
@@ -125,7 +104,7 @@ export function TripRegistrationSummary(props: {
         }}
       >
         {/* A route reads from the right: the origin stands at the right. */}
-        <div style={{ display: 'flex', gap: 12, flex: 'none' }}>
+        <div className="app-summary-route">
           <BoxInfoItem caption="مقصد بار:" value={state.destinationName ?? ''} kind={2} />
           <BoxInfoItem caption="مبدا بار:" value={state.originName ?? ''} kind={1} />
         </div>
