@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppTextStyles, textStyle } from './app_theme_styles';
+import { textStyle } from './app_theme_styles';
 import { space } from './spacing';
 
 describe('textStyle', () => {
@@ -17,22 +17,6 @@ describe('textStyle', () => {
       color: 'red',
       lineHeight: 2,
     });
-  });
-
-  // Views not yet moved over still call the named styles: each must draw what it drew before.
-  it.each([
-    ['black', AppTextStyles.black('red'), { size: 20, weight: 900, color: 'red' }],
-    ['bold', AppTextStyles.bold(), { size: 14, weight: 700 }],
-    ['semiBold', AppTextStyles.semiBold('red'), { size: 14, weight: 600, color: 'red' }],
-    ['medium', AppTextStyles.medium('red', 11), { size: 11, weight: 500, color: 'red' }],
-    ['regular', AppTextStyles.regular(), { size: 12, weight: 400 }],
-    [
-      'regular with a height',
-      AppTextStyles.regular({ color: 'red', fontSize: 13, height: 2 }),
-      { size: 13, weight: 400, color: 'red', lineHeight: 2 },
-    ],
-  ] as const)('%s is textStyle with its old defaults', (_name, style, options) => {
-    expect(style).toEqual(textStyle(options));
   });
 });
 

@@ -26,22 +26,6 @@ export function textStyle(options: {
   return style;
 }
 
-/**
- * The former named text styles, kept over `textStyle` only while views written
- * against them are still being moved over; new code calls `textStyle`.
- */
-export const AppTextStyles = {
-  black: (color: string): CSSProperties => textStyle({ size: 20, weight: 900, color }),
-  bold: (o: { color?: string; fontSize?: number } = {}): CSSProperties =>
-    textStyle({ size: o.fontSize ?? 14, weight: 700, color: o.color }),
-  semiBold: (color: string, fontSize = 14): CSSProperties =>
-    textStyle({ size: fontSize, weight: 600, color }),
-  medium: (color: string, fontSize: number): CSSProperties =>
-    textStyle({ size: fontSize, weight: 500, color }),
-  regular: (o: { color?: string; fontSize?: number; height?: number } = {}): CSSProperties =>
-    textStyle({ size: o.fontSize ?? 12, weight: 400, color: o.color, lineHeight: o.height }),
-};
-
 export const AppBoxes = {
   /**
    * A four-sided space whose every side is its size in height units (the sides
