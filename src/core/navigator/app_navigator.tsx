@@ -258,11 +258,20 @@ function Barrier(props: { phase: RoutePhase; transition: RouteTransition; onTap:
  * What a sheet or dialog shares: it holds the keyboard's focus while it is on
  * top, gives it back when it closes, and is named by its title where it has one.
  */
+/** What makes a sheet's or dialog's box a named modal dialog that can hold the focus. */
+interface OverlayDialogProps {
+  role: 'dialog';
+  'aria-modal': true;
+  'aria-labelledby': string | undefined;
+  'aria-label': string | undefined;
+  tabIndex: -1;
+}
+
 function useOverlay(
   box: RefObject<HTMLElement | null>,
   entry: RouteEntry,
   interactive: boolean,
-): { title: OverlayTitle; labelledBy: string | undefined; label: string | undefined } {
+): { title: OverlayTitle; dialog: OverlayDialogProps } {
   useModalFocus(box, { active: interactive, open: entry.onStack });
   const id = useId();
   const [titled, setTitled] = useState(false);
@@ -270,8 +279,14 @@ function useOverlay(
   const title = useMemo(() => ({ id, setTitled, setLabel }), [id]);
   return {
     title,
-    labelledBy: titled ? id : undefined,
-    label: titled ? undefined : label,
+    // Named by its drawn title when it has one, else by the label it gave itself.
+    dialog: {
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-labelledby': titled ? id : undefined,
+      'aria-label': titled ? undefined : label,
+      tabIndex: -1,
+    },
   };
 }
 
@@ -331,11 +346,7 @@ const SheetView = memo(function SheetView({ entry, controller, interactive }: Ro
     <OverlayFrame entry={entry} interactive={interactive} onBarrierTap={dismiss}>
       <div
         ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={overlay.labelledBy}
-        aria-label={overlay.label}
-        tabIndex={-1}
+        {...overlay.dialog}
         className="app-sheet"
         style={{
           position: 'absolute',
@@ -386,11 +397,7 @@ const DialogView = memo(function DialogView({ entry, controller, interactive }: 
       >
         <div
           ref={box}
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={overlay.labelledBy}
-          aria-label={overlay.label}
-          tabIndex={-1}
+          {...overlay.dialog}
           style={{
             width: '100%',
             maxWidth: 560,
